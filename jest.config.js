@@ -1,0 +1,21 @@
+/** Unit and component tests of the app. The stand-in backend and the browser tests run apart. */
+const fs = require('fs');
+const path = require('path');
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['src', 'scripts'].filter((dir) => fs.existsSync(path.join(__dirname, dir))),
+  setupFiles: [
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/jest/setup.ts',
+  ],
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-tab-view|react-native-pager-view|firebase|@firebase|lossless-json|date-fns|@tanstack/.*|lottie-react-native|@lottiefiles/.*))',
+  ],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

@@ -1,0 +1,423 @@
+// The catalogue form shared by all 51 languages: one library per language whose `messages`
+// holds its one MessageLookup, built at the first read and never changed afterwards.
+
+/** The keys that the accessor `S` reads and that catalogues can hold. */
+export const READ_KEYS = [
+  'No',
+  'allFeatures',
+  'alreadyRewardedComeBackLater',
+  'areYouAgree',
+  'areYouSureYouWantToDeleteThisAccount',
+  'balance',
+  'camera',
+  'coins',
+  'collectDailyRewardNow',
+  'continu',
+  'dailyReward',
+  'deleteAccounts',
+  'deletingAccount',
+  'deletionSuccessful',
+  'editProfile',
+  'email',
+  'emailAddressIsRequired',
+  'emailDoesNotExist',
+  'enterCoinAmount',
+  'enterFullName',
+  'enterYourAddress',
+  'enterYourEmail',
+  'enterYourMobile',
+  'enterYourRegistrationEmail',
+  'enterinvantationCode',
+  'errorHappened',
+  'errorHappenedTryAgain',
+  'errorOccurred',
+  'exception',
+  'fullName',
+  'fullNameIsRequired',
+  'gallary',
+  'gettingReward',
+  'gettingTodayReward',
+  'history',
+  'home',
+  'ifYouScratchThisCard',
+  'imageSizeShouldBeSmallerThan2Mb',
+  'invitationCode',
+  'invitationCodeCopied',
+  'inviteNow',
+  'inviteYourFriends',
+  'itUseYouWillDetect',
+  'language',
+  'letsGetStarted',
+  'loading',
+  'logIn',
+  'logOut',
+  'minimumWithdrawBalanceIs',
+  'mobile',
+  'mobileNumberIsRequired',
+  'next',
+  'noInternetCollection',
+  'notEnoughBalance',
+  'notEnoughCoin',
+  'oTPVerified',
+  'offerStatus',
+  'ok',
+  'otpSentPleaseCheckYourEmail',
+  'otpVerify',
+  'paidForScratchCard',
+  'password',
+  'passwordIsRequired',
+  'passwordResetSuccessfully',
+  'pleaseCheckYourOtp',
+  'pleaseEnterTheAmount',
+  'pleaseEnterTheWithdrawAccount',
+  'pleaseEnterYourAddressbelow',
+  'pleaseEnterYourOTP',
+  'pleaseResetYOurCode',
+  'pleaseSelectWithdrawMethodAndCurrency',
+  'pleaseTryAgain',
+  'points',
+  'pointsWillBeDucted',
+  'price',
+  'privacyPolicty',
+  'profile',
+  'profileEditedSuccessfully',
+  'reEnterPassword',
+  'redemYOurPoint',
+  'refer',
+  'requestingWithdraw',
+  'resetPassword',
+  'resettingPassword',
+  'reward',
+  'rewardAdded',
+  'rewardedSuccessfully',
+  'saves',
+  'scratchAndWin',
+  'scratchCard',
+  'scratchTheAboveCardBySwipingOnnIt',
+  'secureYourMoney',
+  'sendingOtp',
+  'share',
+  'signOutSuccessful',
+  'signUp',
+  'signUpSuccessful',
+  'signingOut',
+  'signingUp',
+  'skipForNow',
+  'successful',
+  'termsAndConditions',
+  'termsOfService',
+  'tryAgain',
+  'updatingProfile',
+  'verifyingOTP',
+  'withdraw',
+  'withdrawRequestedSuccessfully',
+  'yes',
+  'yesDeleteIt',
+  'youAreDisable',
+  'youAreDisabled',
+  'youHaveEarned',
+  'yourPasswordDoesNotMatch',
+] as const;
+
+export type ReadKey = (typeof READ_KEYS)[number];
+
+/**
+ * Keys the catalogues carry that nothing reads. Their texts are never shown, so every catalogue
+ * shares one text for them instead of carrying its own copies.
+ */
+export const UNREAD_KEYS = [
+  'AmetMinimMollitNon',
+  'Paytm',
+  'PleaseEnterYourOTP',
+  'RedeemYourPints',
+  'SecureYourMoney',
+  'Stripe',
+  'WelcomeToOrvane',
+  'a',
+  'adColonyVideo',
+  'adGem',
+  'adMob',
+  'adMobVideo',
+  'admobVideoAds',
+  'allowingNavigationTo',
+  'alreadyHaveAnAccount',
+  'alreadyPlayed',
+  'alreadyRewardedPleaseTryAgainTomorrow',
+  'alreadyRewardedTryAgainLater',
+  'amentMinim',
+  'anErrorHappenedPleaseTryAgain',
+  'anErrorOccurredPleaseTryAgain',
+  'annotateImagesForAl',
+  'appLovin',
+  'appleLoginWillWorkOnAppleDevises',
+  'audienceNetwork',
+  'authorizationFailed',
+  'b',
+  'bitlabsSurvey',
+  'bkash',
+  'blockingNavigationTo',
+  'c',
+  'Orvane',
+  'changePassword',
+  'chargingEntryFee',
+  'chartboostVideo',
+  'checkYourMobile',
+  'code',
+  'completeAnAction',
+  'completeOffersAndGetPoints',
+  'completeProfile',
+  'completeanaction',
+  'completingProfile',
+  'confirmPassword',
+  'congratulations',
+  'continueWithApple',
+  'continueWithFacebok',
+  'continueWithGoogle',
+  'continueWithMobile',
+  'customVideos',
+  'd',
+  'dailyRewardUpdateFailed',
+  'dateUpdated',
+  'daysToComplete',
+  'description',
+  'dismissed',
+  'doNotKnow',
+  'dontReceiveCode',
+  'earbdt',
+  'earn',
+  'earnPoint',
+  'earnbdt',
+  'earnpoints',
+  'enterFirstName',
+  'enterLastName',
+  'enterPassword',
+  'enterYourNewPassword',
+  'enterYourPasswordAgain',
+  'entryFee',
+  'errorOccurredPleaseTryAgain',
+  'errorType',
+  'errorWhileCompletingProfile',
+  'errorWhileEditingProfile',
+  'errorWhileLoggingOut',
+  'failedToLoadVideo',
+  'firstName',
+  'forgotPassword',
+  'free',
+  'fyberOffer',
+  'gettingRewards',
+  'hard',
+  'havenotAnyAcconts',
+  'hereComesYourReward',
+  'heyMoreCash',
+  'iaculisNibh',
+  'ifYouPlayThisQuizThen',
+  'ifYouRetakeThen',
+  'inProgress',
+  'inbrain',
+  'ingrain',
+  'instructions',
+  'invalidOTP',
+  'inviteYourFriendtoUseOrvane',
+  'isForMainFrame',
+  'kiwiWall',
+  'kiwiWallOffer',
+  'kiwiwall',
+  'lactusMautis',
+  'lastName',
+  'looser',
+  'loremipsum',
+  'loser',
+  'medium',
+  'minimum1000Points',
+  'newPassword',
+  'noOfferFound',
+  'noQuizFound',
+  'none',
+  'notDefined',
+  'oGAds',
+  'oTPSent',
+  'offerToro',
+  'offers',
+  'ogAds',
+  'pageFinishedLoading',
+  'pageResourceError',
+  'pageStartedLoading',
+  'paidForQuizRetake',
+  'paidQuizPlay',
+  'passwordCanNotBeEmpty',
+  'passwordCanNotBeLessThan6Character',
+  'passwordDoesNotMatch',
+  'passwordLengthMustBeAtLeast6Character',
+  'passwordResetFailed',
+  'passwordUpdateFailed',
+  'passwordUpdateSuccessful',
+  'payPal',
+  'personaly',
+  'playAgain',
+  'playVideo',
+  'pleaseComeBackTomorrowToWatchTheVideo',
+  'pleaseCompleteTheTaskWithin22days',
+  'pleaseWait',
+  'pleaseWaitTillLoaded',
+  'pointRecived',
+  'pointsReceived',
+  'pointsWillBeDeducted',
+  'polish',
+  'pollfish',
+  'pollfishSurvey',
+  'pressTheSpinWheel',
+  'privicyPolcy',
+  'privicyPolicyIOrvane',
+  'profileCompletedSuccessfully',
+  'quiz',
+  'quizzes',
+  'rateUs',
+  'reachLevel100InTheGame',
+  'redeem',
+  'rememberMe',
+  'resendCode',
+  'reviewNotAvailable',
+  'rewardPoint',
+  'seconds',
+  'sendOtp',
+  'shareSqure',
+  'showingAds',
+  'signIn',
+  'signUpwitEmail',
+  'skip',
+  'somethingWentWrong',
+  'sorry',
+  'spinTheWheel',
+  'spinTime',
+  'spinWheelEntryFee',
+  'spinWheelVideoAds',
+  'startApp',
+  'survey',
+  'surveyCompletedWillBeRewardedSoon',
+  'surveyNotAvailable',
+  'surveyPanelClosed',
+  'surveyPanelOpen',
+  'tendingOffers',
+  'termandConditionOfUse',
+  'token',
+  'tokenUpdateFailed',
+  'topOffer',
+  'totalRewards',
+  'totalVideos',
+  'totalWebsites',
+  'tutorial',
+  'ullamcorperEros',
+  'updatePassword',
+  'updatingPassword',
+  'upgradeyourcityotlevel17',
+  'urlChangeTo',
+  'userAlreadyExist',
+  'userCanaonly',
+  'userId',
+  'userNotEligible',
+  'userRejectedSurvey',
+  'verification',
+  'verify',
+  'victory',
+  'videos',
+  'visitWebsite',
+  'visitWebsiteAndGet',
+  'visitWebsiteOnlyOneInADay',
+  'vungleVideo',
+  'wannads',
+  'wannadsOfferwall',
+  'watchAVideoOnlyOneTimeInADay',
+  'watchVideo',
+  'watchVideoAndEarn',
+  'watchViewosAndGetPoints',
+  'weHaveSentFourCodeSendYourMobile',
+  'webViewIsLoadingProgress',
+  'websites',
+  'welcometoOrvane',
+  'wheel',
+  'winner',
+  'withdrawAccount',
+  'wrongOTP',
+  'youAreNotEligibleForThisSurvey',
+  'youAreRetakingTheQuiz',
+  'youHaveAlreadyWonThisQuizTryPlayingOtherQuiz',
+  'youHaveEarned10Coins',
+  'youLose',
+  'youRejectedThisSurvey',
+  'yourFyberUserIDis',
+] as const;
+
+export type UnreadKey = (typeof UNREAD_KEYS)[number];
+
+const UNREAD_TEXT = '-';
+
+/** A message returns one constant text; no message takes arguments. */
+export type Message = () => string;
+
+/** The texts one catalogue gives for the read keys it holds; a missing key is a lacking key. */
+export type CatalogueTexts = { readonly [K in ReadKey]?: string };
+
+/** The catalogue base: a locale code and a map from key to message. */
+export class MessageLookup {
+  readonly messages: ReadonlyMap<string, Message>;
+
+  constructor(
+    readonly localeName: string,
+    messages: ReadonlyMap<string, Message>,
+  ) {
+    this.messages = messages;
+  }
+
+  /** The text under a key, or undefined when this catalogue lacks it. */
+  lookup(key: string): string | undefined {
+    const message = this.messages.get(key);
+    return message === undefined ? undefined : message();
+  }
+
+  toString(): string {
+    return this.localeName;
+  }
+}
+
+export interface CatalogueLibrary {
+  readonly localeName: string;
+  /** The library's one catalogue; the first read builds it. */
+  readonly messages: MessageLookup;
+}
+
+function constant(text: string): Message {
+  return () => text;
+}
+
+/**
+ * Declares one catalogue library. `texts` runs once, at the first read of `messages`.
+ * `lackingUnread` names the unread keys this catalogue does not carry; by default only the
+ * English catalogue carries `hereComesYourReward`.
+ */
+export function defineCatalogue(
+  localeName: string,
+  texts: () => CatalogueTexts,
+  lackingUnread: readonly UnreadKey[] = ['hereComesYourReward'],
+): CatalogueLibrary {
+  let made: MessageLookup | undefined;
+  const notInlinedMessages = (): Map<string, Message> => {
+    const map = new Map<string, Message>();
+    const given = texts();
+    for (const key of READ_KEYS) {
+      const text = given[key];
+      if (text !== undefined) map.set(key, constant(text));
+    }
+    const lacking = new Set<string>(lackingUnread);
+    for (const key of UNREAD_KEYS) {
+      if (!lacking.has(key)) map.set(key, constant(UNREAD_TEXT));
+    }
+    return map;
+  };
+  return {
+    localeName,
+    get messages(): MessageLookup {
+      made ??= new MessageLookup(localeName, notInlinedMessages());
+      return made;
+    },
+  };
+}
