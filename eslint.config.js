@@ -10,7 +10,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'android/*', 'coverage/*'],
   },
   {
-    files: ['*.js', 'plugins/**/*.js', 'scripts/**/*.{js,mjs}', 'jest/**/*.{ts,js}'],
+    files: [
+      '*.js',
+      'plugins/**/*.js',
+      'scripts/**/*.{js,mjs}',
+      'jest/**/*.{ts,js}',
+      'dev-backend/**/*.{ts,js,mjs}',
+      'e2e/**/*.{ts,mjs}',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
