@@ -9,7 +9,6 @@ const config: ExpoConfig = {
   slug: 'orvane',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
   platforms: ['android', 'web'],
   android: {
     package: androidPackage,

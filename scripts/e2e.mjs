@@ -1,0 +1,58 @@
+// `npm run test:e2e`: the web build (dist/) and the stand-in backend on loopback, then Playwright.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import net from 'node:net';
+
+import { serveWeb } from './serve-web.mjs';
+
+const chromium = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find((p) => p && existsSync(p));
+if (!chromium && !spawnSync('sh', ['-c', 'command -v chromium']).stdout.length) {
+  console.error('No Chromium found. Install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+const webRoot = process.env.WEB_ROOT ?? 'dist';
+if (!existsSync(`${webRoot}/index.html`)) {
+  console.error(`No web build in ${webRoot}/. Run npm run build:web first.`);
+  process.exit(1);
+}
+mkdirSync('e2e/artifacts', { recursive: true });
+
+const backendPort = process.env.DEV_BACKEND_PORT ?? '8787';
+let backend;
+if (existsSync('dev-backend/src/main.ts')) {
+  backend = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    env: { ...process.env, DEV_BACKEND_PORT: backendPort, DEV_BACKEND_TEST_MODE: '1' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  await waitForPort(Number(backendPort), 30_000);
+}
+const web = await serveWeb({ port: Number(process.env.WEB_PORT ?? 8081) });
+
+// The web server lives in this process, so the runner must not block its event loop.
+const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
+});
+const status = await new Promise((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
+web.close();
+backend?.kill('SIGTERM');
+process.exit(status);
+
+function waitForPort(port, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const attempt = () => {
+      const socket = net.connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.end();
+        resolve();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        if (Date.now() > deadline) reject(new Error(`stand-in backend did not start on ${port}`));
+        else setTimeout(attempt, 200);
+      });
+    };
+    attempt();
+  });
+}

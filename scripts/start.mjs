@@ -1,0 +1,31 @@
+// `npm start`: the stand-in backend and the app's web build in development mode, stopped together.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
+const children = [];
+
+function run(name, command, args) {
+  const child = spawn(command, args, { env, stdio: 'inherit' });
+  child.on('exit', (code) => {
+    console.log(`${name} stopped (${code ?? 'signal'})`);
+    stopAll();
+  });
+  children.push(child);
+}
+
+let stopping = false;
+function stopAll() {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  setTimeout(() => process.exit(0), 500);
+}
+process.on('SIGINT', stopAll);
+process.on('SIGTERM', stopAll);
+
+if (existsSync('dev-backend/src/main.ts'))
+  run('stand-in backend', 'npx', ['tsx', 'dev-backend/src/main.ts']);
+const webPort = process.env.WEB_PORT ?? '8081';
+run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost']);
+console.log(`\nOpen http://localhost:${webPort} in a browser (Ctrl-C stops everything).\n`);
