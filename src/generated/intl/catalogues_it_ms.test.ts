@@ -29,7 +29,7 @@ describe('catalogues it to ms', () => {
     expect(Object.keys(catalogues).sort()).toEqual(PRESENCE.map(([code]) => code));
   });
 
-  test.each(PRESENCE)('%s holds the keys of the presence table', (code, read, unread, size) => {
+  test.each(PRESENCE)('%s holds exactly its keys', (code, read, unread, size) => {
     expectPresence(library(code), code, read, unread, size);
   });
 

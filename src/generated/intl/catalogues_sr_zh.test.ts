@@ -35,7 +35,7 @@ describe('catalogues sr to zh', () => {
     expect(Object.keys(catalogues).sort()).toEqual(PRESENCE.map(([code]) => code));
   });
 
-  test.each(PRESENCE)('%s holds the keys of the presence table', (code, read, unread, size) => {
+  test.each(PRESENCE)('%s holds exactly its keys', (code, read, unread, size) => {
     expectPresence(library(code), code, read, unread, size);
   });
 

@@ -61,7 +61,7 @@ export const SHORT_UNREAD: UnreadKey[] = [
   'websites',
 ];
 
-/** Checks one catalogue against its row of the presence table. */
+/** Checks which read and unread keys one catalogue holds, and how it is built. */
 export function expectPresence(
   lib: CatalogueLibrary,
   code: string,
