@@ -1,0 +1,12 @@
+// The few diagnostic lines the repositories print. Secrets never reach the console: the value of
+// any member named like a token, and of any password, is left out of a printed answer.
+const SECRET_MEMBER =
+  /("(?:[A-Za-z_]*token|[A-Za-z_]*Token|password|[a-z_]*secret[a-z_]*|[a-z]*SecretKey)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+
+export function withoutSecrets(text: string): string {
+  return text.replace(SECRET_MEMBER, '$1"<hidden>"');
+}
+
+export function diagnostic(line: string): void {
+  console.log(withoutSecrets(line));
+}

@@ -1,0 +1,180 @@
+// The reading and writing rules that every JSON model shares: each field has one kind, checked
+// when the model is read; missing and null alike mean "absent"; the first wrong value fails the
+// whole model; keys are read and written in the order the model declares them.
+import { isJsonNumber, isJsonObject, jsonObject, member, Real } from './json';
+import type { JsonNumber, JsonObject, JsonValue } from './json';
+
+/** Raised when a decoded answer does not have the shape a model reads. */
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+export interface Field<T, Required extends boolean = boolean> {
+  readonly required: Required;
+  /** Records and lists leave their key out when absent; scalars write null. */
+  readonly omitWhenAbsent: boolean;
+  read(value: JsonValue, key: string): T;
+  write(value: T): JsonValue;
+}
+
+type AnyField = Field<any, boolean>;
+export type Schema = Record<string, AnyField>;
+type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
+type RequiredKeys<S extends Schema> = {
+  [K in keyof S]: S[K] extends Field<unknown, true> ? K : never;
+}[keyof S];
+type OptionalKeys<S extends Schema> = Exclude<keyof S, RequiredKeys<S>>;
+
+export type FieldsOf<S extends Schema> = { [K in RequiredKeys<S>]: ValueOf<S[K]> } & {
+  [K in OptionalKeys<S>]?: ValueOf<S[K]>;
+};
+
+export interface Model {
+  toJson(): JsonObject;
+}
+
+/** Type-only mark that keeps models of the same shape (the several `Data`) apart. */
+declare const modelName: unique symbol;
+type Named<N extends string> = { readonly [modelName]?: N };
+
+type CtorArgs<S extends Schema> = [RequiredKeys<S>] extends [never]
+  ? [fields?: FieldsOf<S>]
+  : [fields: FieldsOf<S>];
+
+export interface ModelClass<N extends string, S extends Schema> {
+  new (...args: CtorArgs<S>): FieldsOf<S> & Model & Named<N>;
+  readonly schema: S;
+  readonly modelName: N;
+  fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T;
+}
+
+function kindName(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (value instanceof Real) return 'a real';
+  if (typeof value === 'object') return 'an object';
+  return `a ${typeof value}`;
+}
+
+function wrongKind(key: string, expected: string, value: JsonValue): never {
+  throw new DecodeError(`"${key}" must be ${expected}, not ${kindName(value)}`);
+}
+
+function scalar<T>(expected: string, accept: (v: JsonValue) => T | undefined): Field<T, false> {
+  return {
+    required: false,
+    omitWhenAbsent: false,
+    read(value, key) {
+      const taken = accept(value);
+      return taken === undefined ? wrongKind(key, expected, value) : taken;
+    },
+    write: (value) => value as JsonValue,
+  };
+}
+
+type ModelCtor = (new (...args: any[]) => Model) & { fromJson(json: unknown): unknown };
+
+export const kind = {
+  text: scalar<string>('a text', (v) => (typeof v === 'string' ? v : undefined)),
+  /** A JSON number written without fraction or exponent. */
+  integer: scalar<number>('an integer', (v) => (typeof v === 'number' ? v : undefined)),
+  /** Any JSON number, kept as delivered: 5 stays an integer, 5.0 a real. */
+  number: scalar<JsonNumber>('a number', (v) => (isJsonNumber(v) ? v : undefined)),
+  /** Any JSON number, held as a real: 12 becomes 12.0. */
+  real: {
+    ...scalar<number>('a number', (v) => (isJsonNumber(v) ? Number(v) : undefined)),
+    write: (value: number) => new Real(value),
+  } as Field<number, false>,
+  flag: scalar<boolean>('true or false', (v) => (typeof v === 'boolean' ? v : undefined)),
+  untyped: scalar<JsonValue>('any value', (v) => v),
+  record<C extends ModelCtor>(model: () => C): Field<InstanceType<C>, false> {
+    return {
+      required: false,
+      omitWhenAbsent: true,
+      read: (value, key) =>
+        isJsonObject(value)
+          ? (model().fromJson(value) as InstanceType<C>)
+          : wrongKind(key, 'an object', value),
+      write: (value) => value.toJson(),
+    };
+  },
+  list<C extends ModelCtor>(model: () => C): Field<InstanceType<C>[], false> {
+    return {
+      required: false,
+      omitWhenAbsent: true,
+      read(value, key) {
+        if (!Array.isArray(value)) return wrongKind(key, 'a list', value);
+        const items: InstanceType<C>[] = [];
+        for (const item of value) {
+          if (!isJsonObject(item)) wrongKind(`${key}[${items.length}]`, 'an object', item);
+          items.push(model().fromJson(item) as InstanceType<C>);
+        }
+        return items;
+      },
+      write: (value) => value.map((item) => item.toJson()),
+    };
+  },
+  /** A field that must be present: missing or null fails the read. */
+  required<T>(field: Field<T, false>): Field<T, true> {
+    return { ...field, required: true };
+  },
+};
+
+/**
+ * Makes a model class from its fields in reading and writing order. Subclass the result to give
+ * the model its own name: `class Wallet extends defineModel('Wallet', {...}) {}`.
+ */
+export function defineModel<N extends string, S extends Schema>(
+  name: N,
+  schema: S,
+): ModelClass<N, S> {
+  const keys = Object.keys(schema);
+
+  class Base {
+    static readonly schema = schema;
+    static readonly modelName = name;
+
+    constructor(fields?: Record<string, unknown>) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const key of keys) {
+        const value = fields === undefined ? undefined : fields[key];
+        if (value !== undefined && value !== null) self[key] = value;
+      }
+    }
+
+    static fromJson(this: new (fields: Record<string, unknown>) => Base, json: unknown): Base {
+      if (!isJsonObject(json)) throw new DecodeError(`${name} must be read from an object`);
+      const fields: Record<string, unknown> = {};
+      for (const key of keys) {
+        const field = schema[key]!;
+        const value = member(json, key);
+        if (value === undefined || value === null) {
+          if (field.required) throw new DecodeError(`"${key}" is required`);
+          continue;
+        }
+        fields[key] = field.read(value, key);
+      }
+      return new this(fields);
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const entries: [string, JsonValue][] = [];
+      for (const key of keys) {
+        const field = schema[key]!;
+        const value = self[key];
+        if (value === undefined) {
+          if (!field.omitWhenAbsent) entries.push([key, null]);
+        } else {
+          entries.push([key, field.write(value)]);
+        }
+      }
+      return jsonObject(entries);
+    }
+  }
+
+  return Base as unknown as ModelClass<N, S>;
+}
