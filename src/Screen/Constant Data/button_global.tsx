@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
+
+import { GradientBox, type Gradient } from '../../Theme/gradient';
+import { kTextStyleWith } from './constant';
+
+/** A box decoration: a colour or a gradient, corners and a border. */
+export interface BoxDecoration {
+  readonly color?: string;
+  readonly gradient?: Gradient;
+  readonly borderRadius?: number;
+  readonly borderColor?: string;
+  readonly borderWidth?: number;
+}
+
+const label = kTextStyleWith({ fontSize: 16, fontWeight: '700', color: '#FFFFFF' });
+
+/** A full-width labelled button over the caller's decoration; without an action it is disabled. */
+export function ButtonGlobal({
+  buttonText,
+  buttonDecoration,
+  onPressed,
+}: {
+  buttonText: string;
+  buttonDecoration: BoxDecoration;
+  onPressed?: () => void;
+}) {
+  const box: ViewStyle = {
+    height: 48,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: buttonDecoration.borderRadius,
+    borderColor: buttonDecoration.borderColor,
+    borderWidth: buttonDecoration.borderWidth,
+    backgroundColor: buttonDecoration.color,
+  };
+  const content = <Text style={[label, { textAlign: 'center' }]}>{buttonText}</Text>;
+  return (
+    <Pressable
+      onPress={onPressed}
+      disabled={onPressed === undefined}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: onPressed === undefined }}
+      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+    >
+      {buttonDecoration.gradient !== undefined ? (
+        <GradientBox
+          gradient={buttonDecoration.gradient}
+          borderRadius={buttonDecoration.borderRadius}
+          style={box}
+        >
+          {content}
+        </GradientBox>
+      ) : (
+        <View style={box}>{content}</View>
+      )}
+    </Pressable>
+  );
+}

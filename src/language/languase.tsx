@@ -1,0 +1,131 @@
+// The language screen: one row per offered language; a tap switches the app's locale at once and
+// stores the name for the next start.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useS } from '../generated/l10n';
+import { pop, useIsShown } from '../navigation';
+import { preferenceStore } from '../platform/preferences';
+import { CountryFlag } from '../platform/country-flag';
+import { containerGradiant, kTextStyle, kTextStyleWith } from '../Screen/Constant Data/constant';
+import { GradientBox } from '../Theme/gradient';
+import { languageCodeForName, SAVED_LANGUAGE_KEY } from './language_names';
+import { useLanguageChangeProvider } from './language_scope';
+
+export { LANGUAGE_NAMES, languageCodeForName } from './language_names';
+
+const flagCodes = ['US'];
+const languageNames = ['English'];
+
+function saveDataOnLocal(name: string): void {
+  // Written without waiting for the write; a failed write changes nothing on screen.
+  preferenceStore.setItem(SAVED_LANGUAGE_KEY, name).catch(() => undefined);
+}
+
+async function saveData(name: string): Promise<void> {
+  try {
+    await preferenceStore.setItem(SAVED_LANGUAGE_KEY, name);
+  } catch {
+    // The locale has changed already; the name is stored again at the next choice.
+  }
+}
+
+/** The sub-screen title bar: 90 high, bottom corners rounded 30, gradient under a white title. */
+function TitleBar({ title }: { title: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <GradientBox
+      gradient={containerGradiant}
+      style={{
+        backgroundColor: '#0DA6C2',
+        borderBottomLeftRadius: 30,
+        borderBottomRightRadius: 30,
+        paddingTop: insets.top,
+      }}
+    >
+      <View style={{ height: 90, flexDirection: 'row', alignItems: 'center' }}>
+        <Pressable
+          onPress={pop}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={{ width: 56, alignItems: 'center', justifyContent: 'center' }}
+          testID="title-bar-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        </Pressable>
+        <Text style={kTextStyleWith({ fontSize: 20, fontWeight: '500', color: '#FFFFFF' })}>
+          {title}
+        </Text>
+      </View>
+    </GradientBox>
+  );
+}
+
+export function Language() {
+  const s = useS();
+  const theme = useTheme();
+  const provider = useLanguageChangeProvider();
+  const isShown = useIsShown();
+  const [selectedLanguage, setSelectedLanguage] = useState('English');
+
+  // getData: the stored name becomes the selection, only while the screen is still shown.
+  useEffect(() => {
+    preferenceStore
+      .getItem(SAVED_LANGUAGE_KEY)
+      .then((stored) => {
+        if (stored !== null && isShown()) setSelectedLanguage(stored);
+      })
+      .catch(() => undefined);
+  }, [isShown]);
+
+  const choose = (name: string) => {
+    setSelectedLanguage(name);
+    provider.changeLocale(languageCodeForName(name));
+    saveDataOnLocal(name);
+    void saveData(name);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.surface }}>
+      <TitleBar title={s.language} />
+      <FlatList
+        data={languageNames}
+        keyExtractor={(name) => name}
+        contentContainerStyle={{ paddingLeft: 15, paddingTop: 15, paddingRight: 15 }}
+        renderItem={({ item: name, index }) => {
+          const selected = name === selectedLanguage;
+          return (
+            <Pressable
+              onPress={() => choose(name)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              testID={`language-row-${name}`}
+              style={{
+                marginBottom: 12,
+                borderRadius: 10,
+                backgroundColor: theme.colors.primaryContainer,
+                minHeight: 56,
+                paddingHorizontal: 16,
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: 10,
+              }}
+            >
+              <CountryFlag code={flagCodes[index] ?? ''} width={30} height={25} />
+              <Text style={[kTextStyle, { flex: 1, fontSize: 16, color: '#FFFFFF' }]}>{name}</Text>
+              <MaterialIcons
+                name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={24}
+                color={selected ? '#0DA6C2' : '#9F9F9F'}
+                testID={selected ? `language-selected-${name}` : `language-unselected-${name}`}
+              />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+// Draws the overlay above every screen. It never takes a tap: the screen below keeps them all.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { fontStyle } from '../../Theme/fonts';
+import { CubeGrid } from './cube_grid';
+import { getSettings, getState, subscribe } from './overlay_store';
+import type { MessageKind } from './types';
+
+const ICONS: Record<MessageKind, 'done' | 'clear' | 'info-outline'> = {
+  success: 'done',
+  error: 'clear',
+  info: 'info-outline',
+};
+
+export function LoadingOverlayHost() {
+  const state = useSyncExternalStore(subscribe, getState);
+  const settings = useSyncExternalStore(subscribe, getSettings);
+  if (state.kind === 'hidden') return null;
+
+  const text = state.kind === 'status' ? state.status : state.text;
+  const indicator =
+    state.kind !== 'status' ? (
+      <MaterialIcons
+        name={ICONS[state.kind]}
+        size={settings.indicatorSize}
+        color={settings.indicatorColor}
+        testID={`overlay-icon-${state.kind}`}
+      />
+    ) : settings.indicatorType === 'cubeGrid' ? (
+      <CubeGrid size={settings.indicatorSize} color={settings.indicatorColor} />
+    ) : (
+      <ActivityIndicator size={settings.indicatorSize} color={settings.indicatorColor} />
+    );
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={settings.userInteractions ? 'none' : 'auto'}
+      testID="loading-overlay"
+    >
+      <View style={styles.center} pointerEvents="none">
+        <View
+          style={[
+            styles.box,
+            { backgroundColor: settings.backgroundColor, borderRadius: settings.radius },
+          ]}
+        >
+          {indicator}
+          {text !== undefined && text !== '' ? (
+            <Text style={[styles.text, { color: settings.textColor }]}>{text}</Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    maxWidth: '80%',
+    minWidth: 100,
+  },
+  text: { ...fontStyle('Manrope'), marginTop: 15, fontSize: 15, textAlign: 'center' },
+});
