@@ -1,23 +1,202 @@
+// Start-up and the application shell.
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Animated, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function MyApp() {
-  return (
-    <View
-      testID="app-root"
-      style={{
-        flex: 1,
-        backgroundColor: '#19173D',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ color: '#FFFFFF', fontSize: 24 }}>Orvane</Text>
-    </View>
+import { config } from './config';
+import type { Locale } from './generated/l10n';
+import { LanguageChangeProvider } from './language/language_provider';
+import { LanguageProviderScope, LocalizationScope, useAppLocale } from './language/language_scope';
+import { AppNavigator } from './navigation/AppNavigator';
+import { currentRouteName, pop, push, replaceAll } from './navigation';
+import { initializeAds } from './platform/ads';
+import { initializeFirebase } from './platform/firebase';
+import { configure, LoadingOverlayHost } from './platform/loading-overlay';
+import { preferenceStore } from './platform/preferences';
+import { ProviderScope } from './platform/provider-scope';
+import { ToastHost } from './platform/toast';
+import { appFonts } from './Theme/fonts';
+import {
+  darkTheme,
+  isDarkThemeValue,
+  lightTheme,
+  themeAnimationDuration,
+  ThemeManager,
+  type ThemeMode,
+} from './Theme/theme';
+
+export const APP_TITLE = 'Orvane';
+
+/** The one app-wide theme holder; only `main` changes it. */
+export const _themeManager = new ThemeManager();
+
+/** Languages whose screens are laid out right to left. */
+const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'ur']);
+
+export function isRightToLeft(locale: Locale): boolean {
+  return RIGHT_TO_LEFT.has(locale.languageCode);
+}
+
+/** The look and timing of the one loading overlay. */
+export function configLoading(): void {
+  configure({
+    displayDuration: 2000,
+    indicatorType: 'cubeGrid',
+    loadingStyle: 'custom',
+    indicatorSize: 45,
+    radius: 10,
+    backgroundColor: '#0DA6C2',
+    indicatorColor: '#FFFFFF',
+    textColor: '#FFFFFF',
+    // Set but never painted: the mask type stays "none".
+    maskColor: '#2196F380',
+    maskType: 'none',
+    userInteractions: true,
+    dismissOnTap: false,
+  });
+}
+
+function useThemeMode(manager: ThemeManager): ThemeMode {
+  return useSyncExternalStore(
+    (onChange) => manager.addListener(onChange),
+    () => manager.themeMode,
   );
 }
 
+/** The root view: mirrors for right-to-left locales and fades between the looks' backgrounds. */
+function ShellRoot({
+  background,
+  rtl,
+  children,
+}: {
+  background: string;
+  rtl: boolean;
+  children: React.ReactNode;
+}) {
+  const [colours, setColours] = useState({ from: background, to: background });
+  const [progress] = useState(() => new Animated.Value(1));
+  if (colours.to !== background) setColours({ from: colours.to, to: background });
+  useEffect(() => {
+    progress.setValue(0);
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: themeAnimationDuration,
+      useNativeDriver: false,
+    }).start();
+  }, [colours, progress]);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colours.from, colours.to],
+  });
+  return (
+    <Animated.View
+      testID="app-root"
+      style={{ flex: 1, backgroundColor, direction: rtl ? 'rtl' : 'ltr' }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+export function MyApp() {
+  // Made once at the first build and kept across rebuilds, with its locale.
+  const [languageProvider] = useState(() => new LanguageChangeProvider());
+  useEffect(() => () => languageProvider.dispose(), [languageProvider]);
+
+  const themeMode = useThemeMode(_themeManager);
+  const locale = useAppLocale(languageProvider);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const theme = themeMode === 'dark' ? darkTheme() : lightTheme();
+
+  return (
+    <LanguageProviderScope provider={languageProvider}>
+      <LocalizationScope locale={locale}>
+        <SafeAreaProvider>
+          <PaperProvider theme={theme}>
+            <ShellRoot background={theme.colors.background} rtl={isRightToLeft(locale)}>
+              {/* The first screen waits for the shipped fonts; a font that fails to load
+                  falls back to the system face rather than blocking the app. */}
+              {fontsLoaded || fontError !== null ? <AppNavigator title={APP_TITLE} /> : null}
+              <LoadingOverlayHost />
+              <ToastHost />
+            </ShellRoot>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </LocalizationScope>
+    </LanguageProviderScope>
+  );
+}
+
+const BLANK = { flex: 1, backgroundColor: '#19173D' };
+
+// The runtime is bound before the app exists, so the root shows nothing until `runApp`.
+let appElement: ReactElement | null = null;
+const appListeners = new Set<() => void>();
+
+function runApp(element: ReactElement): void {
+  appElement = element;
+  for (const listener of [...appListeners]) listener();
+}
+
+function Root() {
+  const element = useSyncExternalStore(
+    (onChange) => {
+      appListeners.add(onChange);
+      return () => appListeners.delete(onChange);
+    },
+    () => appElement,
+  );
+  return element ?? <View style={BLANK} />;
+}
+
+function exposeTestHooks(): void {
+  // Browser tests reach screens that have no visible way in; only builds made for them opt in.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  (globalThis as { __appNavigation?: unknown }).__appNavigation = {
+    push,
+    pop,
+    replaceAll,
+    currentRouteName,
+  };
+}
+
+/** Reads "theme" straight from the store: exactly "dark" gives the dark mode, anything else light. */
+async function applyStoredTheme(): Promise<void> {
+  let stored: string | null = null;
+  try {
+    stored = await preferenceStore.getItem('theme');
+  } catch (error) {
+    // An unreadable store must not keep the app from starting; it then starts in the light look.
+    console.warn('Could not read the stored theme', error);
+  }
+  _themeManager.toggleTheme(isDarkThemeValue(stored));
+}
+
 export async function main(): Promise<void> {
-  registerRootComponent(MyApp);
+  registerRootComponent(Root);
+  exposeTestHooks();
+  try {
+    await initializeFirebase({
+      apiKey: config.firebase.apiKey,
+      appId: config.firebase.appId,
+      messagingSenderId: config.firebase.messagingSenderId,
+      projectId: config.firebase.projectId,
+      storageBucket: config.firebase.storageBucket,
+    });
+  } catch (error) {
+    // Only sign-out uses Firebase; the rest of the app works without it.
+    console.warn('Firebase could not be initialised', error);
+  }
+  // Started and never waited for: nothing observes its outcome.
+  initializeAds().catch((error: unknown) => console.warn('Ads SDK did not initialise', error));
+  await applyStoredTheme();
+  runApp(
+    <ProviderScope>
+      <MyApp />
+    </ProviderScope>,
+  );
+  configLoading();
 }

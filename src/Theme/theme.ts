@@ -1,0 +1,75 @@
+// The two looks and the holder of the theme mode. Both share the dark-blue palette; they differ in
+// brightness defaults, the primary and floating-button colour and the switch colours.
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+export type ThemeMode = 'light' | 'dark';
+
+export type AppTheme = MD3Theme & {
+  /** Floating action button background; undefined keeps the toolkit's. */
+  readonly fabBackgroundColor?: string;
+  /** Switch colours in every state; undefined keeps the toolkit's. */
+  readonly switchColors?: { readonly thumb: string; readonly track: string };
+};
+
+const palette = {
+  primary: '#0DA6C2',
+  primaryContainer: '#262450',
+  surface: '#19173D',
+};
+
+let light: AppTheme | undefined;
+let dark: AppTheme | undefined;
+
+export function lightTheme(): AppTheme {
+  light ??= {
+    ...MD3LightTheme,
+    dark: false,
+    colors: { ...MD3LightTheme.colors, ...palette },
+    fabBackgroundColor: '#0DA6C2',
+  };
+  return light;
+}
+
+export function darkTheme(): AppTheme {
+  dark ??= {
+    ...MD3DarkTheme,
+    dark: true,
+    colors: { ...MD3DarkTheme.colors, ...palette },
+    switchColors: { thumb: '#FFFFFF', track: '#9E9E9E' },
+  };
+  return dark;
+}
+
+type Listener = () => void;
+
+export class ThemeManager {
+  private mode: ThemeMode = 'dark';
+  private readonly listeners = new Set<Listener>();
+
+  get themeMode(): ThemeMode {
+    return this.mode;
+  }
+
+  /** true: dark; false: light. Notifies the listeners. */
+  toggleTheme(flag: boolean): void {
+    this.mode = flag ? 'dark' : 'light';
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+}
+
+/** The theme for a stored "theme" value: exactly "dark" is dark, anything else light. */
+export function isDarkThemeValue(value: string | null): boolean {
+  return (value ?? 'system') === 'dark';
+}
+
+/** How long the shell takes to change from one look to the other. */
+export const themeAnimationDuration = 200;
