@@ -1,0 +1,53 @@
+import {
+  isJsonNumber,
+  isJsonObject,
+  parseJson,
+  writeJson,
+  type JsonObject,
+  type JsonValue,
+} from '../json/json';
+import { DecodeError } from '../json/model';
+import { numberText } from '../json/number-text';
+import { AppException, displayText } from './exception';
+import { diagnostic } from './diagnostics';
+
+/** Decodes an answer that must be a JSON object. */
+export function decodeObject(body: string): JsonObject {
+  const value = parseJson(body);
+  if (!isJsonObject(value)) throw new DecodeError('The answer is not a JSON object');
+  return value;
+}
+
+/** A flag counts only when it is the JSON value true (not "true", not 1). */
+export function isSet(answer: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(answer, key) && answer[key] === true;
+}
+
+/** A value sent as a text field: numbers as written by `numberText`, nothing as "null". */
+export function textOf(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (isJsonNumber(value)) return numberText(value);
+  return writeJson(value);
+}
+
+export function serverError(status: number): AppException {
+  return new AppException(`Server error: ${status}`);
+}
+
+/**
+ * Runs the steps of an operation that replaces every failure of its own by one fixed text,
+ * printing what was caught first.
+ */
+export async function wrapped<T>(
+  fixedText: string,
+  steps: () => Promise<T>,
+  printCaught = true,
+): Promise<T> {
+  try {
+    return await steps();
+  } catch (error) {
+    if (printCaught) diagnostic(`Exception: ${displayText(error)}`);
+    throw new AppException(fixedText);
+  }
+}
