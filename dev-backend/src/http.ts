@@ -104,7 +104,8 @@ export function realNumber(value: unknown): number {
 export function bearerToken(req: FastifyRequest): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string') return null;
-  const match = /^Bearer (.*)$/.exec(header);
+  // Clients trim a trailing blank, so "Bearer " arrives as "Bearer".
+  const match = /^Bearer(?: (.*))?$/.exec(header);
   return match ? (match[1] ?? '') : null;
 }
 

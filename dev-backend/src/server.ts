@@ -56,7 +56,8 @@ function logHeaders(headers: { [name: string]: string | string[] | undefined }):
     const joined = Array.isArray(value) ? value.join(', ') : value;
     if (name === 'authorization' || name === 'cookie') {
       // Keep the shape ("Bearer ", "Bearer null") but never a real token.
-      const token = /^Bearer (.*)$/.exec(joined)?.[1];
+      const match = /^Bearer(?: (.*))?$/.exec(joined);
+      const token = match ? (match[1] ?? '') : undefined;
       out[name] =
         token === undefined
           ? '[redacted]'

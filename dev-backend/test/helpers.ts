@@ -42,7 +42,9 @@ export async function start(options: ServerOptions = {}): Promise<Client> {
       const data = new FormData();
       for (const [key, value] of Object.entries(init.multipart.fields)) data.append(key, value);
       if (init.multipart.image) {
-        const blob = new Blob([init.multipart.image.bytes], { type: 'application/octet-stream' });
+        const blob = new Blob([Buffer.from(init.multipart.image.bytes)], {
+          type: 'application/octet-stream',
+        });
         data.append('image', blob, init.multipart.image.name);
       }
       body = data;
