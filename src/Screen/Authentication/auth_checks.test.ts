@@ -7,7 +7,7 @@ import {
 } from './auth_checks';
 import { applyFilters, mobileFilters, nameFilters, referCodeFilters } from './input_filters';
 
-const s = new S();
+const s = S.current;
 const GOOD_PASSWORD = 'Abcdef1!';
 
 describe('signInProblem', () => {

@@ -1,0 +1,115 @@
+// Sign-in with e-mail address and password. The texts are used exactly as typed.
+import React, { useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { picture } from '../../assets';
+import { useS } from '../../generated/l10n';
+import { push, useIsShown } from '../../navigation';
+import * as overlay from '../../platform/loading-overlay';
+import { showToast } from '../../platform/toast';
+import { DataBase } from '../../Provider/database_provider';
+import { AuthRepo } from '../../Repositories/authentication_repo';
+import { ButtonGlobal } from '../Constant Data/button_global';
+import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
+import { GlobalContainer } from '../Constant Data/global_contanier';
+import { useCheckInternet } from '../Home Screen/check_internet';
+import { signInProblem } from './auth_checks';
+import { AuthField, BackButton, LinkLine } from './auth_parts';
+import { FORGOT_PASSWORD, HOME, pushRoute, replaceAllWithRoute } from './other_routes';
+import { completeSignIn } from './sign_in_flow';
+
+export function LogIn() {
+  const s = useS();
+  const isShown = useIsShown();
+  const database = useMemo(() => new DataBase(), []);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  useCheckInternet('LogIn');
+
+  const signIn = () => {
+    const problem = signInProblem(s, email, password);
+    if (problem !== null) {
+      overlay.showInfo(problem);
+      return;
+    }
+    void completeSignIn(
+      {
+        overlay,
+        toast: showToast,
+        save: (value, key) => void database.saveString(value, key),
+        isShown,
+        goHome: () => replaceAllWithRoute(HOME),
+        exceptionWord: s.exception,
+      },
+      s.signingIn,
+      () => new AuthRepo().signInWithEmail(email, password),
+    );
+  };
+
+  return (
+    <ScrollView testID="log-in-screen" contentContainerStyle={{ flexGrow: 1, paddingBottom: 30 }}>
+      <BackButton />
+      <View style={{ marginTop: 40 }}>
+        <GlobalContainer
+          child={
+            <View>
+              <Image
+                source={picture('images/update/splash.png')}
+                style={{ width: 85, height: 85, alignSelf: 'center' }}
+                resizeMode="contain"
+              />
+              <Text
+                style={[
+                  kTextStyleWith({ color: '#FFFFFF', fontWeight: '700', fontSize: 20 }),
+                  { textAlign: 'center' },
+                ]}
+              >
+                ZELVO
+              </Text>
+              <AuthField
+                testID="log-in-email"
+                label={s.email}
+                hint={s.enterYourEmail}
+                value={email}
+                onChangeText={setEmail}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+              />
+              <AuthField
+                testID="log-in-password"
+                label={s.password}
+                hint="********"
+                value={password}
+                onChangeText={setPassword}
+                autoComplete="password"
+                textContentType="password"
+                password
+              />
+              <Pressable
+                testID="forgot-password-link"
+                style={{ alignSelf: 'flex-end', marginTop: 10 }}
+                onPress={() => pushRoute(FORGOT_PASSWORD)}
+              >
+                <Text style={kTextStyleWith({ color: '#FFFFFFB3' })}>{s.forgotPassword}</Text>
+              </Pressable>
+              <View style={{ marginTop: 20 }}>
+                <ButtonGlobal
+                  buttonText={s.logIn}
+                  buttonDecoration={{ gradient: buttonGradiant, borderRadius: 8 }}
+                  onPressed={signIn}
+                />
+              </View>
+              <LinkLine
+                testID="sign-up-link"
+                question={s.alreadyHaveAnAccount}
+                link={s.signUp}
+                onPress={() => push('SignUp')}
+              />
+            </View>
+          }
+        />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,263 @@
+// Registration: five fields, an optional picture, the local checks, then the request. A successful
+// registration signs the user in.
+import React, { useMemo, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { config } from '../../config';
+import { useS } from '../../generated/l10n';
+import { push, useIsShown } from '../../navigation';
+import { AppIcon } from '../../platform/icons';
+import { pickImage, type PickedPicture, type PictureSource } from '../../platform/image-picker';
+import * as overlay from '../../platform/loading-overlay';
+import { DataBase } from '../../Provider/database_provider';
+import { AuthRepo, NO_PICTURE } from '../../Repositories/authentication_repo';
+import { fontStyle } from '../../Theme/fonts';
+import { ButtonGlobal } from '../Constant Data/button_global';
+import { buttonGradiant } from '../Constant Data/constant';
+import { GlobalContainer } from '../Constant Data/global_contanier';
+import { useCheckInternet } from '../Home Screen/check_internet';
+import { signUpProblem } from './auth_checks';
+import { AuthField, BackButton, LinkLine } from './auth_parts';
+import { applyFilters, mobileFilters, nameFilters, referCodeFilters } from './input_filters';
+import { HOME, replaceAllWithRoute } from './other_routes';
+import { completeSignUp } from './sign_in_flow';
+
+export { UpperCaseTextFormatter } from './input_filters';
+
+const TEAL = '#0DA6C2';
+const GREY = '#818181';
+const CLOSE_AFTER_PICK_MS = 100;
+
+function PictureChoice({
+  testID,
+  icon,
+  label,
+  colour,
+  onPress,
+}: {
+  testID: string;
+  icon: 'photo-library' | 'camera';
+  label: string;
+  colour: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={{ alignItems: 'center' }}>
+      <AppIcon name={icon} size={60} color={colour} />
+      <Text style={[fontStyle('Poppins'), { fontSize: 20, color: colour }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function SignUp() {
+  const s = useS();
+  const isShown = useIsShown();
+  const { width } = useWindowDimensions();
+  const database = useMemo(() => new DataBase(), []);
+  const [pickedImage, setPickedImage] = useState<PickedPicture | null>(null);
+  const [imagePath, setImagePath] = useState(NO_PICTURE);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [referCode, setReferCode] = useState('');
+  useCheckInternet('SignUp');
+
+  const choose = async (source: PictureSource) => {
+    const picked = await pickImage(source);
+    setPickedImage(picked);
+    // A cancelled pick changes nothing and leaves the dialog open.
+    if (picked === null) return;
+    setImagePath(picked.path);
+    setTimeout(() => {
+      if (isShown()) setDialogOpen(false);
+    }, CLOSE_AFTER_PICK_MS);
+  };
+
+  const signUp = () => {
+    const problem = signUpProblem(s, { name, mobile: phone, email, password, referCode });
+    if (problem !== null) {
+      overlay.showInfo(problem);
+      return;
+    }
+    void completeSignUp(
+      {
+        overlay,
+        toast: () => undefined,
+        save: (value, key) => void new DataBase().saveString(value, key),
+        removeIndex: () => void database.removeIndex().catch(() => undefined),
+        isShown,
+        goHome: () => replaceAllWithRoute(HOME),
+        exceptionWord: s.exception,
+        successText: s.signUpSuccessful,
+      },
+      s.signingUp,
+      () => new AuthRepo().signUpWithEmail(name, phone, email, referCode, password, imagePath),
+    );
+  };
+
+  const pictureSource =
+    imagePath === NO_PICTURE || pickedImage === null
+      ? { uri: config.defaultAvatarUrl }
+      : { uri: imagePath };
+
+  return (
+    <ScrollView testID="sign-up-screen" contentContainerStyle={{ flexGrow: 1, paddingBottom: 30 }}>
+      <BackButton />
+      <GlobalContainer
+        child={
+          <View>
+            <Pressable
+              testID="sign-up-picture"
+              onPress={() => setDialogOpen(true)}
+              style={{ alignSelf: 'center', width: 120, height: 120 }}
+            >
+              <Image
+                testID="sign-up-picture-image"
+                source={pictureSource}
+                style={{
+                  width: 120,
+                  height: 120,
+                  borderRadius: 60,
+                  borderWidth: 1,
+                  borderColor: '#00000080',
+                }}
+                resizeMode="cover"
+              />
+              <View
+                style={{
+                  position: 'absolute',
+                  right: 4,
+                  bottom: 4,
+                  width: 30,
+                  height: 30,
+                  borderRadius: 15,
+                  backgroundColor: TEAL,
+                  borderWidth: 2,
+                  borderColor: '#FFFFFF',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <AppIcon name="camera" size={16} color="#FFFFFF" />
+              </View>
+            </Pressable>
+            <AuthField
+              testID="sign-up-name"
+              label={s.fullName}
+              required
+              hint={s.enterFullName}
+              value={name}
+              onChangeText={(next) => setName(applyFilters(nameFilters, name, next))}
+              autoCapitalize="words"
+              autoComplete="name"
+            />
+            <AuthField
+              testID="sign-up-mobile"
+              label={s.mobile}
+              required
+              hint={s.enterYourMobile}
+              value={phone}
+              onChangeText={(next) => setPhone(applyFilters(mobileFilters, phone, next))}
+              keyboardType="number-pad"
+              autoComplete="tel"
+              maxLength={20}
+            />
+            <AuthField
+              testID="sign-up-email"
+              label={s.email}
+              required
+              hint={s.enterYourAddress}
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoComplete="email"
+            />
+            <AuthField
+              testID="sign-up-password"
+              label={s.password}
+              required
+              hint="********"
+              value={password}
+              onChangeText={setPassword}
+              autoComplete="new-password"
+              password
+            />
+            <AuthField
+              testID="sign-up-code"
+              label={s.invitationCode}
+              required
+              hint={s.enterinvantationCode}
+              value={referCode}
+              onChangeText={(next) => setReferCode(applyFilters(referCodeFilters, referCode, next))}
+              autoCapitalize="characters"
+              maxLength={6}
+            />
+            <View style={{ marginTop: 20 }}>
+              <ButtonGlobal
+                buttonText={s.signUp}
+                buttonDecoration={{ gradient: buttonGradiant, borderRadius: 8 }}
+                onPressed={signUp}
+              />
+            </View>
+            <LinkLine
+              testID="log-in-link"
+              question={s.alreadyHaveAnAccount}
+              link={s.login}
+              onPress={() => push('LogIn')}
+            />
+          </View>
+        }
+      />
+      <Modal
+        transparent
+        visible={dialogOpen}
+        animationType="fade"
+        onRequestClose={() => setDialogOpen(false)}
+      >
+        <Pressable
+          testID="picture-dialog-outside"
+          onPress={() => setDialogOpen(false)}
+          style={{
+            flex: 1,
+            backgroundColor: '#0000008A',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Pressable
+            testID="picture-dialog"
+            onPress={() => undefined}
+            style={{
+              width: width - 80,
+              height: 200,
+              borderRadius: 12,
+              // The dialog takes the look's surface colour.
+              backgroundColor: '#19173D',
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 40,
+            }}
+          >
+            <PictureChoice
+              testID="pick-gallery"
+              icon="photo-library"
+              label={s.gallary}
+              colour={TEAL}
+              onPress={() => void choose('gallery')}
+            />
+            <PictureChoice
+              testID="pick-camera"
+              icon="camera"
+              label={s.camera}
+              colour={GREY}
+              onPress={() => void choose('camera')}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </ScrollView>
+  );
+}
