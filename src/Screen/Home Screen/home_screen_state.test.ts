@@ -347,7 +347,7 @@ describe('Sell', () => {
     env.state.onRewardTap(user);
     await jest.advanceTimersByTimeAsync(5000);
     env.sent.length = 0;
-    env.state.onSell(user);
+    env.state.onSell();
     expect(env.state.isLoading).toBe(true);
     await settle();
     return env;

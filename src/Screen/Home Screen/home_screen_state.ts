@@ -28,7 +28,7 @@ export interface ClaimRepo {
   getReferPoints(): Promise<ReferCategory[]>;
   checkReferrer(id: number | undefined, refer: string | undefined): Promise<User>;
   checkReferBalance(bands: ReferCategory[], balance: number): Promise<number> | number;
-  updateUserBalance(referrerId: JsonValue | undefined, points: number): Promise<boolean>;
+  updateUserBalance(referrerId: User['id'], points: number): Promise<boolean>;
   updateReferrerStatus(id: number | undefined): Promise<boolean>;
   updateUserDailyReward(level: number, userId: number, balance: number): Promise<boolean>;
 }
@@ -106,6 +106,8 @@ export class _HomeScreenState {
   private nftSerial = 0;
   /** The user of the open reservation dialog, for the record stored when it closes. */
   private nftUserId: JsonValue | undefined;
+  /** The profile the road took when the reservation dialog opened; Sell claims with it. */
+  private nftProfile: UserProfileModel | undefined;
 
   constructor(private readonly services: ClaimServices) {}
 
@@ -135,7 +137,11 @@ export class _HomeScreenState {
     this.stopCountdown();
     if (this.statusShown) this.services.overlay.dismiss();
     this.statusShown = false;
-    this.listeners.clear();
+  }
+
+  /** Shown again (a development double mount): the state is live once more. */
+  attach(): void {
+    this.disposed = false;
   }
 
   get isDisposed(): boolean {
@@ -261,6 +267,7 @@ export class _HomeScreenState {
     const cardShown = this.nftList[this.snapshot.nftIndex] ?? this.nftList[0]!;
     this.nftSerial += 1;
     this.nftUserId = userOf(profile)?.id;
+    this.nftProfile = profile;
     this.setState({
       isLoading: false,
       dialog: { kind: 'nft', card: cardShown, serial: this.nftSerial },
@@ -268,10 +275,10 @@ export class _HomeScreenState {
   }
 
   /** Sell: cover the button and claim, unawaited. */
-  onSell(profile: UserProfileModel | undefined): void {
-    if (this.snapshot.isLoading) return;
+  onSell(): void {
+    if (this.snapshot.isLoading || this.openNftSerial() === undefined) return;
     this.setState({ isLoading: true });
-    void this.claimReward(profile, this.openNftSerial());
+    void this.claimReward(this.nftProfile, this.openNftSerial());
   }
 
   private openNftSerial(): number | undefined {

@@ -1,0 +1,228 @@
+// The four dialogs of the daily-reward claim. They share one card look; each is modal and lies
+// over whatever screen is on top when it opens.
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { picture, type PicturePath } from '../../assets';
+import { useS } from '../../generated/l10n';
+import { realText } from '../../json/real';
+import { AppIcon } from '../../platform/icons';
+import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
+import { PrimaryButton } from '../Constant Data/main_button';
+import { GradientBox } from '../../Theme/gradient';
+import { _formatDuration, type NftCard } from './daily_reward';
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: '#0000008A',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  card: {
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#FFFFFF4D',
+    // The solid card colour is the first, unblurred shadow; the purple glow is the second.
+    backgroundColor: '#0E3E7B',
+    boxShadow: '0px 0px 16px 0px #262450',
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  okButton: {
+    height: 40,
+    minWidth: 96,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+function DialogCard({ style, children }: { style?: ViewStyle; children: ReactNode }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+function OkButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const s = useS();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <GradientBox gradient={buttonGradiant} borderRadius={30} style={styles.okButton}>
+        <Text style={kTextStyleWith({ fontWeight: '700' })}>{s.ok}</Text>
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+/** A modal layer; `onOutside` is given only where a tap outside closes the dialog. */
+function DialogLayer({
+  onOutside,
+  onBack,
+  children,
+  testID,
+}: {
+  onOutside?: () => void;
+  onBack: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onBack}>
+      <Pressable style={styles.scrim} onPress={onOutside} testID={`${testID}-outside`}>
+        {/* Taps on the card itself must not count as taps outside. */}
+        <Pressable style={{ alignSelf: 'stretch' }} onPress={() => undefined} testID={testID}>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The reservation dialog: one coin card and Sell, covered while a claim runs. */
+export function ReservationDialog({
+  card,
+  isLoading,
+  onSell,
+  onClose,
+}: {
+  card: NftCard;
+  isLoading: boolean;
+  onSell: () => void;
+  onClose: () => void;
+}) {
+  const s = useS();
+  const { width, height } = useWindowDimensions();
+  return (
+    <DialogLayer onOutside={onClose} onBack={onClose} testID="reservation-dialog">
+      <DialogCard style={{ height: height / 2, alignItems: 'center' }}>
+        <Text
+          style={[kTextStyleWith({ fontSize: 22, fontWeight: '900' }), { marginTop: 50 }]}
+          testID="reservation-title"
+        >
+          {card.title}
+        </Text>
+        <Image
+          source={picture(card.image as PicturePath)}
+          style={{ width: width * 0.6, height: height * 0.2 }}
+          resizeMode="contain"
+          testID="reservation-image"
+        />
+        <Text style={kTextStyleWith({ fontSize: 20, fontWeight: '700' })}>{card.name}</Text>
+        <Text style={kTextStyleWith({ fontSize: 15, fontWeight: '700' })}>
+          {`Price: ${realText(card.price)}`}
+        </Text>
+        <View style={{ alignSelf: 'stretch', marginHorizontal: 50, marginTop: 16 }}>
+          <View testID="sell-button">
+            <PrimaryButton text={s.Sell} onPressed={onSell} />
+          </View>
+          {isLoading ? (
+            <Pressable
+              style={[StyleSheet.absoluteFill, { backgroundColor: '#9E9E9E80', borderRadius: 8 }]}
+              onPress={() => undefined}
+              testID="sell-cover"
+            />
+          ) : null}
+        </View>
+      </DialogCard>
+    </DialogLayer>
+  );
+}
+
+/** The countdown to the next claim; only "Ok" closes it. */
+export function CountdownDialog({ remainingMs, onOk }: { remainingMs: number; onOk: () => void }) {
+  const s = useS();
+  return (
+    <DialogLayer onBack={onOk} testID="countdown-dialog">
+      <DialogCard style={{ height: 170, ...styles.centred, gap: 10 }}>
+        <Text
+          style={[kTextStyleWith({ fontSize: 17, fontWeight: '700' }), { textAlign: 'center' }]}
+        >
+          {s.nextRewardText}
+        </Text>
+        <Text
+          style={kTextStyleWith({ fontSize: 17, fontWeight: '700', color: '#FFEB3B' })}
+          testID="countdown-text"
+        >
+          {_formatDuration(remainingMs)}
+        </Text>
+        <OkButton onPress={onOk} testID="countdown-ok" />
+      </DialogCard>
+    </DialogLayer>
+  );
+}
+
+/** The level-restriction dialog with the server's reason when it gives one. */
+export function LevelRestrictionDialog({
+  reason,
+  onOk,
+}: {
+  reason: string | undefined;
+  onOk: () => void;
+}) {
+  const s = useS();
+  const { height } = useWindowDimensions();
+  return (
+    <DialogLayer onBack={onOk} testID="level-dialog">
+      <DialogCard style={{ height: height * 0.26, padding: 8, ...styles.centred, gap: 8 }}>
+        <View
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            backgroundColor: '#F443361A',
+            ...styles.centred,
+          }}
+        >
+          <AppIcon name="error-outline" size={40} color="#FF5252" />
+        </View>
+        <Text
+          style={[kTextStyleWith({ fontSize: 18, fontWeight: '700' }), { textAlign: 'center' }]}
+        >
+          {s.levelRestrictionMsg}
+        </Text>
+        {reason !== undefined && reason !== '' ? (
+          <Text
+            style={[kTextStyleWith({ fontSize: 15, color: '#FFFFFFB3' }), { textAlign: 'center' }]}
+            testID="level-reason"
+          >
+            {reason}
+          </Text>
+        ) : null}
+        <OkButton onPress={onOk} testID="level-ok" />
+      </DialogCard>
+    </DialogLayer>
+  );
+}
+
+/** The claim-error dialog; the failure's own text shows in the overlay meanwhile. */
+export function ClaimErrorDialog({ onOk }: { onOk: () => void }) {
+  const s = useS();
+  return (
+    <DialogLayer onBack={onOk} testID="claim-error-dialog">
+      <DialogCard style={{ height: 153, flexDirection: 'row', alignItems: 'center', padding: 12 }}>
+        <View style={{ flex: 1, gap: 6, alignItems: 'flex-start' }}>
+          <Text style={kTextStyleWith({ fontSize: 16, fontWeight: '700' })}>{s.dailyReward}</Text>
+          <Text style={kTextStyleWith({ fontSize: 14 })} numberOfLines={2}>
+            {s.alreadyRewardedComeBackLater}
+          </Text>
+          <OkButton onPress={onOk} testID="claim-error-ok" />
+        </View>
+        <Image
+          source={picture('images/congras.png')}
+          style={{ width: 110, height: 110 }}
+          resizeMode="contain"
+        />
+      </DialogCard>
+    </DialogLayer>
+  );
+}

@@ -1,0 +1,108 @@
+// The signed-in user's main screen: the selected tab's screen above a bottom bar of four items.
+// Changing the tab replaces the body, so the screen left is discarded with its state.
+import React, { useState, type ComponentType, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useS, type S } from '../../generated/l10n';
+import { AppIcon, fontGlyphs, type AppIconName } from '../../platform/icons';
+import { mediumTextStyle } from '../Constant Data/constant';
+import { HomeScreen } from './vo_home_screen';
+
+const SELECTED = '#0DA6C2';
+const UNSELECTED = '#7B78AA';
+
+/** A tab whose screen has not been built shows the bare surface. */
+function EmptyTab() {
+  return <View style={{ flex: 1 }} testID="empty-tab" />;
+}
+
+interface Tab {
+  readonly screen: ComponentType;
+  readonly label: (s: S) => string;
+  readonly icon: AppIconName;
+}
+
+const tabs: readonly Tab[] = [
+  { screen: HomeScreen, label: (s) => s.home, icon: fontGlyphs.Feather[59776] },
+  { screen: EmptyTab, label: (s) => s.Earning, icon: fontGlyphs.BootstrapIcons[60564] },
+  { screen: EmptyTab, label: (s) => s.history, icon: fontGlyphs.IconlyLight[59688] },
+  { screen: EmptyTab, label: (s) => s.profile, icon: fontGlyphs.IconlyLight[59721] },
+];
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    borderTopWidth: 1,
+    borderTopColor: '#7B78AA4D',
+  },
+  item: { padding: 8, borderRadius: 999, alignItems: 'center' },
+});
+
+function BarItem({
+  tab,
+  index,
+  selected,
+  onTap,
+}: {
+  tab: Tab;
+  index: number;
+  selected: boolean;
+  onTap: () => void;
+}): ReactElement {
+  const s = useS();
+  const colour = selected ? SELECTED : UNSELECTED;
+  const isProfile = index === tabs.length - 1;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={`tab-${index}`}
+      style={[
+        styles.item,
+        selected ? { boxShadow: '0px 0px 12px 0px #0DA6C233' } : null,
+        isProfile ? { flexShrink: 1 } : null,
+      ]}
+    >
+      <AppIcon name={tab.icon} size={24} color={colour} />
+      <Text style={[mediumTextStyle, { color: colour }]} numberOfLines={isProfile ? 1 : undefined}>
+        {tab.label(s)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function Home() {
+  const theme = useTheme();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const Body = tabs[selectedIndex]?.screen ?? EmptyTab;
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.surface }} testID="home-shell">
+      <View style={{ flex: 1 }}>
+        {/* The key makes a tab change create the body anew. */}
+        <Body key={selectedIndex} />
+      </View>
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: theme.colors.primaryContainer ?? theme.colors.primary },
+        ]}
+      >
+        {tabs.map((tab, index) => (
+          <BarItem
+            key={index}
+            tab={tab}
+            index={index}
+            selected={index === selectedIndex}
+            onTap={() => setSelectedIndex(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,405 @@
+// The dashboard: the user's header with the balance pill, the daily-reward card, the banners and
+// the feature tiles. The claim road lives in `_HomeScreenState`; this file draws it.
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import React, { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { picture, type PicturePath } from '../../assets';
+import { diagnostic } from '../../backend/diagnostics';
+import { config } from '../../config';
+import { myFormat } from '../../constant app information/const_commas';
+import { S, useS } from '../../generated/l10n';
+import { isJsonNumber } from '../../json/json';
+import type { User } from '../../Model/sign_in_model';
+import type { UserProfileModel } from '../../Model/user_profile_model';
+import { DataBase } from '../../Provider/database_provider';
+import {
+  personalProfileProvider,
+  refreshProvider,
+  tutorialVideoProvider,
+  userAccountLevelProvider,
+  userHistoryProvider,
+  useWatch,
+  withdrawHistoryProvider,
+} from '../../Provider/profile_provider';
+import { AuthRepo } from '../../Repositories/authentication_repo';
+import { GradientBox } from '../../Theme/gradient';
+import { AppIcon, fontGlyphs } from '../../platform/icons';
+import * as overlay from '../../platform/loading-overlay';
+import { shareText } from '../../platform/share';
+import { showToast } from '../../platform/toast';
+import { containerGradiant, kTextStyleWith, mediumTextStyle } from '../Constant Data/constant';
+import { useCheckInternet } from './check_internet';
+import {
+  ClaimErrorDialog,
+  CountdownDialog,
+  LevelRestrictionDialog,
+  ReservationDialog,
+} from './claim_dialogs';
+import { parseReal, referralText, valueText } from './daily_reward';
+import { _HomeScreenState, type ClaimServices, type DashboardSnapshot } from './home_screen_state';
+import { openScreen, replaceStackWith } from './open_screen';
+import { errorPlaceholder, loadingPlaceholder } from './placeholders';
+
+export { errorPlaceholder, loadingPlaceholder };
+
+const GOLD = {
+  colors: ['#FFCE56', '#EF9606'],
+  begin: { x: 0, y: 0.5 },
+  end: { x: 1, y: 0.5 },
+} as const;
+
+function dashboardServices(client: QueryClient): ClaimServices {
+  return {
+    repo: () => new AuthRepo(),
+    database: new DataBase(),
+    overlay: {
+      show: (status) => overlay.show(status),
+      dismiss: () => overlay.dismiss(),
+      showError: (text) => overlay.showError(text),
+      showSuccess: (text) => overlay.showSuccess(text),
+    },
+    toast: showToast,
+    refreshAfterClaim: () => refreshAfterPull(client),
+    texts: () => S.current,
+    now: () => new Date(),
+    log: diagnostic,
+  };
+}
+
+/** Profile and both histories, in this order, none waited for. */
+function refreshAfterPull(client: QueryClient): void {
+  void refreshProvider(client, personalProfileProvider);
+  void refreshProvider(client, withdrawHistoryProvider);
+  void refreshProvider(client, userHistoryProvider);
+}
+
+/** The user's picture, unless it is missing or the bare site root, which mean "no picture". */
+export function avatarAddress(user: User | undefined): string {
+  const image = user?.image;
+  if (image === undefined || image === `${config.baseUrl}/`) return config.defaultAvatarUrl;
+  return image;
+}
+
+/** The pill's balance text; the word for balance when there is no number to format. */
+export function balanceText(user: User | undefined, word: string): string {
+  const balance = user?.wallet?.balance;
+  if (balance === undefined || balance === null) return word;
+  const value = isJsonNumber(balance) ? Number(balance) : parseReal(valueText(balance));
+  if (value === undefined || !Number.isFinite(value)) return word;
+  return myFormat.format(value);
+}
+
+function isDisabled(user: User | undefined): boolean {
+  const status = user?.status;
+  return isJsonNumber(status) && Number(status) === 0;
+}
+
+/** One feature tile: the picture, 4 of space and the wrapping label; the whole tile reacts. */
+export function _buildTile(image: PicturePath, label: string, onTap: () => void): ReactElement {
+  return (
+    <Pressable onPress={onTap} style={{ alignItems: 'center' }} testID={`tile-${image}`}>
+      <Image source={picture(image)} style={{ width: 50, height: 50 }} />
+      <View style={{ height: 4 }} />
+      <Text style={[mediumTextStyle, { fontSize: 14, textAlign: 'center' }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function CoinBadge({
+  opacity,
+}: {
+  opacity: Animated.Value | Animated.AnimatedInterpolation<number>;
+}) {
+  return (
+    <Animated.View style={{ opacity }}>
+      <GradientBox
+        gradient={GOLD}
+        borderRadius={15}
+        style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <AppIcon name={fontGlyphs.Feather[59735]} size={15} color="#FFFFFF" />
+      </GradientBox>
+    </Animated.View>
+  );
+}
+
+function BalancePill({
+  visible,
+  text,
+  onTap,
+}: {
+  visible: boolean;
+  text: string;
+  onTap: () => void;
+}) {
+  const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: visible ? 1 : 0,
+      duration: 1000,
+      useNativeDriver: false,
+    }).start();
+  }, [fade, visible]);
+  const [wordOpacity] = useState(() =>
+    fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+  );
+  return (
+    <Pressable
+      onPress={onTap}
+      testID="balance-pill"
+      style={{
+        width: 130,
+        height: 32,
+        borderRadius: 30,
+        borderWidth: 1,
+        borderColor: '#FFFFFF66',
+        backgroundColor: '#FFFFFF4D',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 5,
+        overflow: 'hidden',
+      }}
+    >
+      <CoinBadge opacity={wordOpacity} />
+      <Text style={[mediumTextStyle, { flexShrink: 1 }]} numberOfLines={1} testID="balance-text">
+        {text}
+      </Text>
+      <CoinBadge opacity={fade} />
+    </Pressable>
+  );
+}
+
+function Dashboard({
+  profile,
+  snapshot,
+  state,
+  onRefresh,
+}: {
+  profile: UserProfileModel;
+  snapshot: DashboardSnapshot;
+  state: _HomeScreenState;
+  onRefresh: () => void;
+}) {
+  const s = useS();
+  const { height } = useWindowDimensions();
+  const user = profile.data?.user;
+  const share = () => void shareText(referralText(user?.refer_code));
+  const pillText = snapshot.isBalanceVisible ? balanceText(user, s.balance) : s.balance;
+  const tiles: [PicturePath, string, () => void][] = [
+    ['images/refer.png', s.refer, () => openScreen('Refer')],
+    ['images/reedem.png', s.withdraw, () => openScreen('Redeem')],
+    ['images/quiz.png', s.Deposit, () => openScreen('VoDeposit')],
+    ['images/share.png', s.share, share],
+    ['images/survey.png', s.scratchCard, () => openScreen('ScratchCard')],
+  ];
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      contentContainerStyle={{ flexGrow: 1, paddingBottom: 20 }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID="dashboard"
+    >
+      <GradientBox
+        gradient={containerGradiant}
+        style={{
+          borderBottomLeftRadius: 30,
+          borderBottomRightRadius: 30,
+          paddingHorizontal: 15,
+          paddingTop: 30,
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Pressable
+            onPress={() => openScreen('Profile')}
+            testID="avatar"
+            style={{ borderRadius: 20, borderWidth: 1, borderColor: '#FFFFFF', padding: 1 }}
+          >
+            <Image
+              source={{ uri: avatarAddress(user) }}
+              style={{ width: 36, height: 36, borderRadius: 18 }}
+              testID="avatar-image"
+            />
+          </Pressable>
+          <Text
+            style={[kTextStyleWith({ fontWeight: '700' }), { flex: 1, marginHorizontal: 8 }]}
+            numberOfLines={1}
+            testID="user-name"
+          >
+            {user?.name ?? ''}
+          </Text>
+          <BalancePill
+            visible={snapshot.isBalanceVisible}
+            text={pillText}
+            onTap={() => state.toggleBalance()}
+          />
+        </View>
+        <Pressable
+          onPress={() => state.onRewardTap(profile)}
+          testID="reward-card"
+          style={{
+            marginTop: 10,
+            borderRadius: 30,
+            borderWidth: 1,
+            borderColor: '#FFFFFF4D',
+            backgroundColor: snapshot.isLoading ? '#F0F0F0B3' : '#F0F0F04D',
+            flexDirection: 'row',
+            alignItems: 'center',
+            padding: 10,
+          }}
+        >
+          <Image source={picture('images/speed.png')} style={{ width: 41, height: 41 }} />
+          <Text style={[mediumTextStyle, { fontSize: 15, flex: 1, textAlign: 'center' }]}>
+            {s.collectDailyRewardNow}
+          </Text>
+          <GradientBox
+            gradient={GOLD}
+            borderRadius={20.5}
+            style={{ width: 41, height: 41, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Text style={kTextStyleWith({ fontSize: 20, fontWeight: '700' })}>+</Text>
+          </GradientBox>
+        </Pressable>
+        <View style={{ height: 22 }} />
+      </GradientBox>
+
+      <Text style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), styles.heading]}>
+        {s.trendingOffers}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 15, gap: 10 }}
+      >
+        {state.bannerList.map((banner, i) => (
+          <Pressable
+            key={banner}
+            onPress={i === 0 ? () => openScreen('Redeem') : share}
+            testID={`banner-${i}`}
+          >
+            <Image source={picture(banner)} style={{ width: 305, height: 150, borderRadius: 12 }} />
+          </Pressable>
+        ))}
+      </ScrollView>
+
+      <Text
+        style={[
+          kTextStyleWith({ fontSize: 16, fontWeight: '700' }),
+          styles.heading,
+          { marginTop: 20 },
+        ]}
+      >
+        {s.allFeatures}
+      </Text>
+      <View
+        style={{
+          height: height * 0.3,
+          paddingHorizontal: 15,
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          rowGap: 16,
+          columnGap: 16,
+          overflow: 'hidden',
+        }}
+      >
+        {tiles.map(([image, label, onTap]) => (
+          <View key={image} style={{ width: '21%' }}>
+            {_buildTile(image, label, onTap)}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function ClaimDialogs({
+  snapshot,
+  state,
+}: {
+  snapshot: DashboardSnapshot;
+  state: _HomeScreenState;
+}) {
+  const dialog = snapshot.dialog;
+  switch (dialog?.kind) {
+    case 'nft':
+      return (
+        <ReservationDialog
+          card={dialog.card}
+          isLoading={snapshot.isLoading}
+          onSell={() => state.onSell()}
+          onClose={() => state.closeNftDialog(dialog.serial)}
+        />
+      );
+    case 'countdown':
+      return (
+        <CountdownDialog remainingMs={dialog.remainingMs} onOk={() => state.closeCountdown()} />
+      );
+    case 'level':
+      return (
+        <LevelRestrictionDialog reason={dialog.reason} onOk={() => state.closeLevelRestriction()} />
+      );
+    case 'error':
+      return <ClaimErrorDialog onOk={() => state.closeDialog()} />;
+    default:
+      return null;
+  }
+}
+
+export function HomeScreen() {
+  const s = useS();
+  const client = useQueryClient();
+  useWatch(userAccountLevelProvider);
+  const outcome = useWatch(personalProfileProvider);
+  useWatch(tutorialVideoProvider);
+  const [state] = useState(() => new _HomeScreenState(dashboardServices(client)));
+  useEffect(() => {
+    state.attach();
+    return () => state.dispose();
+  }, [state]);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useCheckInternet('HomeScreen');
+
+  const profile = outcome.state === 'data' ? outcome.value : undefined;
+  // Once per profile value received, not on every redraw of the same value.
+  useEffect(() => {
+    if (profile === undefined || !isDisabled(profile.data?.user)) return;
+    void new DataBase().deleteToken().catch(() => undefined);
+    overlay.showError(s.youAreDisabled);
+    replaceStackWith('WelcomeScreen');
+  }, [profile, s]);
+
+  let body: ReactElement;
+  if (outcome.state === 'loading') body = loadingPlaceholder();
+  else if (outcome.state === 'error') body = errorPlaceholder(outcome.error);
+  else {
+    body = (
+      <Dashboard
+        profile={outcome.value}
+        snapshot={snapshot}
+        state={state}
+        onRefresh={() => refreshAfterPull(client)}
+      />
+    );
+  }
+  return (
+    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="home-screen">
+      {body}
+      <ClaimDialogs snapshot={snapshot} state={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 15, marginBottom: 10, paddingHorizontal: 15 },
+});
