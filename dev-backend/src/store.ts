@@ -193,6 +193,8 @@ export interface World {
   /** Live password-reset codes. */
   resetCodes: Map<string, { userId: number; expires: number }>;
   lastResetCode: { email: string; code: string } | null;
+  /** Wrong reset codes per client address, to slow down guessing. */
+  codeFailures: Map<string, { count: number; until: number }>;
   /** Prices paid for scratch cards not yet scratched, per user. */
   paidCards: Map<number, number[]>;
   /** Last scratch-card reward per user and card ("user:card" to ISO time). */
@@ -460,6 +462,7 @@ export function buildWorld(seedValue: unknown, now: () => Date = () => new Date(
     tokens: new Map(),
     resetCodes: new Map(),
     lastResetCode: null,
+    codeFailures: new Map(),
     paidCards: new Map(),
     cardClaims: new Map(),
     nextId,

@@ -203,6 +203,31 @@ describe('password reset', () => {
     assert.equal(reused.status, 422, 'a used code is spent');
   });
 
+  test('guessing is slowed down: after ten wrong codes even the right one waits', async () => {
+    const own = await start();
+    try {
+      await own.call('POST', 'send-code', { form: { email: 'demo@zelvo.test' } });
+      const code = (await own.call('GET', '/__control/reset-code')).json.code as string;
+      const wrong = code === '000000' ? '000001' : '000000';
+      for (let i = 0; i < 10; i++) {
+        assert.equal(
+          (await own.call('POST', 'verify-reset-code', { form: { code: wrong } })).status,
+          422,
+        );
+      }
+      assert.equal((await own.call('POST', 'verify-reset-code', { form: { code } })).status, 429);
+      await own.call('POST', '/__control/reset');
+      await own.call('POST', 'send-code', { form: { email: 'demo@zelvo.test' } });
+      const fresh = (await own.call('GET', '/__control/reset-code')).json.code as string;
+      assert.equal(
+        (await own.call('POST', 'verify-reset-code', { form: { code: fresh } })).status,
+        200,
+      );
+    } finally {
+      await own.close();
+    }
+  });
+
   test('an unknown address is refused with 404', async () => {
     const res = await client.call('POST', 'send-code', { form: { email: 'ghost@zelvo.test' } });
     assert.equal(res.status, 404);

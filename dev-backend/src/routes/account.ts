@@ -78,18 +78,17 @@ async function savePicture(ctx: Ctx, image: { bytes: Buffer } | undefined): Prom
 export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
   const w = () => ctx.world;
   const site = ctx.site;
-  const codeFailures = new Map<string, { count: number; until: number }>();
 
   function noteCodeFailure(req: FastifyRequest): void {
     const now = w().now().getTime();
-    const entry = codeFailures.get(req.ip);
+    const entry = w().codeFailures.get(req.ip);
     if (!entry || entry.until < now)
-      codeFailures.set(req.ip, { count: 1, until: now + RESET_CODE_LIFETIME_MS });
+      w().codeFailures.set(req.ip, { count: 1, until: now + RESET_CODE_LIFETIME_MS });
     else entry.count += 1;
   }
 
   function guardCodeTries(req: FastifyRequest): void {
-    const entry = codeFailures.get(req.ip);
+    const entry = w().codeFailures.get(req.ip);
     if (entry && entry.until >= w().now().getTime() && entry.count >= MAX_CODE_FAILURES) {
       throw new HttpError(429, 'Too many wrong codes. Please request a new code later');
     }
