@@ -1,9 +1,15 @@
-// One render wrapper for every component test: query client, theme, safe area and navigation.
+// One render wrapper for every component test: query client, theme, safe area, the locale holder,
+// the localization scope and navigation.
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+
+import { Locale } from './generated/l10n';
+import { LanguageChangeProvider } from './language/language_provider';
+import { LanguageProviderScope, LocalizationScope, useAppLocale } from './language/language_scope';
+import { darkTheme, lightTheme } from './Theme/theme';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const clients: QueryClient[] = [];
@@ -24,14 +30,43 @@ afterEach(() => {
   while (clients.length > 0) clients.pop()?.clear();
 });
 
-type WrapperOptions = { queryClient?: QueryClient; withNavigation?: boolean };
+type WrapperOptions = {
+  queryClient?: QueryClient;
+  withNavigation?: boolean;
+  /** The holder the screens see; a fresh one in "en" by default. */
+  languageProvider?: LanguageChangeProvider;
+  /** Start in this language code instead of "en". */
+  locale?: string;
+  theme?: 'light' | 'dark';
+};
+
+function LocaleFromHolder({
+  provider,
+  children,
+}: {
+  provider: LanguageChangeProvider;
+  children: ReactNode;
+}) {
+  const locale = useAppLocale(provider);
+  return <LocalizationScope locale={locale}>{children}</LocalizationScope>;
+}
 
 export function Providers({
   children,
   queryClient,
   withNavigation = true,
+  languageProvider,
+  locale,
+  theme = 'light',
 }: WrapperOptions & { children: ReactNode }) {
   const client = React.useMemo(() => queryClient ?? makeTestQueryClient(), [queryClient]);
+  const [holder] = React.useState(() => {
+    const made = languageProvider ?? new LanguageChangeProvider();
+    if (locale !== undefined && made.appLocale.toString() !== new Locale(locale).toString()) {
+      made.changeLocale(locale);
+    }
+    return made;
+  });
   const body = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
   return (
     <SafeAreaProvider
@@ -41,7 +76,13 @@ export function Providers({
       }}
     >
       <QueryClientProvider client={client}>
-        <PaperProvider>{body}</PaperProvider>
+        <LanguageProviderScope provider={holder}>
+          <LocaleFromHolder provider={holder}>
+            <PaperProvider theme={theme === 'dark' ? darkTheme() : lightTheme()}>
+              {body}
+            </PaperProvider>
+          </LocaleFromHolder>
+        </LanguageProviderScope>
       </QueryClientProvider>
     </SafeAreaProvider>
   );
@@ -51,10 +92,16 @@ export function renderWithProviders(
   ui: ReactElement,
   options: WrapperOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { queryClient, withNavigation, ...rest } = options;
+  const { queryClient, withNavigation, languageProvider, locale, theme, ...rest } = options;
   return render(ui, {
     wrapper: ({ children }) => (
-      <Providers queryClient={queryClient} withNavigation={withNavigation}>
+      <Providers
+        queryClient={queryClient}
+        withNavigation={withNavigation}
+        languageProvider={languageProvider}
+        locale={locale}
+        theme={theme}
+      >
         {children}
       </Providers>
     ),

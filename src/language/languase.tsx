@@ -116,12 +116,13 @@ export function Language() {
             >
               <CountryFlag code={flagCodes[index] ?? ''} width={30} height={25} />
               <Text style={[kTextStyle, { flex: 1, fontSize: 16, color: '#FFFFFF' }]}>{name}</Text>
-              <MaterialIcons
-                name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
-                size={24}
-                color={selected ? '#0DA6C2' : '#9F9F9F'}
-                testID={selected ? `language-selected-${name}` : `language-unselected-${name}`}
-              />
+              <View testID={selected ? `language-selected-${name}` : `language-unselected-${name}`}>
+                <MaterialIcons
+                  name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  size={24}
+                  color={selected ? '#0DA6C2' : '#9F9F9F'}
+                />
+              </View>
             </Pressable>
           );
         }}

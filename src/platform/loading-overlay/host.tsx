@@ -22,12 +22,13 @@ export function LoadingOverlayHost() {
   const text = state.kind === 'status' ? state.status : state.text;
   const indicator =
     state.kind !== 'status' ? (
-      <MaterialIcons
-        name={ICONS[state.kind]}
-        size={settings.indicatorSize}
-        color={settings.indicatorColor}
-        testID={`overlay-icon-${state.kind}`}
-      />
+      <View testID={`overlay-icon-${state.kind}`}>
+        <MaterialIcons
+          name={ICONS[state.kind]}
+          size={settings.indicatorSize}
+          color={settings.indicatorColor}
+        />
+      </View>
     ) : settings.indicatorType === 'cubeGrid' ? (
       <CubeGrid size={settings.indicatorSize} color={settings.indicatorColor} />
     ) : (

@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+
+import { fireEvent, render, screen, waitFor } from '../test-utils';
+import { LanguageChangeProvider } from './language_provider';
+import { Language } from './languase';
+
+jest.mock('../navigation', () => ({ pop: jest.fn(), useIsShown: () => () => true }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test.each([
+  [null, 'language-selected-English'],
+  ['English', 'language-selected-English'],
+  ['Arabic', 'language-unselected-English'],
+])('with %p stored the English row shows %s', async (stored, testID) => {
+  if (stored !== null) await AsyncStorage.setItem('savedLanguage', stored);
+  render(<Language />, { withNavigation: false });
+  expect(screen.getByText('Language')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+});
+
+test('a tap on English sets "en", stores the name and keeps the screen open', async () => {
+  await AsyncStorage.setItem('savedLanguage', 'Arabic');
+  const provider = new LanguageChangeProvider();
+  provider.changeLocale('el');
+  const changes = jest.spyOn(provider, 'changeLocale');
+  render(<Language />, { withNavigation: false, languageProvider: provider });
+  await waitFor(() => expect(screen.getByTestId('language-unselected-English')).toBeTruthy());
+
+  fireEvent.press(screen.getByTestId('language-row-English'));
+
+  expect(changes).toHaveBeenCalledWith('en');
+  expect(provider.appLocale.languageCode).toBe('en');
+  expect(screen.getByTestId('language-selected-English')).toBeTruthy();
+  await waitFor(async () => expect(await AsyncStorage.getItem('savedLanguage')).toBe('English'));
+});
