@@ -100,13 +100,14 @@ export function outputsOf(job) {
 }
 
 /**
- * Flat drawings shrink most as a dithered 256-colour palette; wide soft gradients dither into noise
- * and are smaller in full colour. Both look the same, so keep the smaller file.
+ * A 256-colour palette with light dithering is a fraction of the size of full colour and looks the
+ * same, soft gradients included (full dithering would turn them into noise that compresses badly).
+ * Full colour stays for the rare picture where it is smaller.
  */
 async function encode(image) {
   const options = { compressionLevel: 9, adaptiveFiltering: true };
   const [palette, full] = await Promise.all([
-    image.clone().png({ ...options, palette: true, quality: 95, effort: 10 }).toBuffer(),
+    image.clone().png({ ...options, palette: true, quality: 100, dither: 0.4, effort: 10 }).toBuffer(),
     image.clone().png(options).toBuffer(),
   ]);
   return palette.length <= full.length ? palette : full;

@@ -5,14 +5,14 @@ import { render, screen } from '../../test-utils';
 
 import { AppIcon, fontGlyphs, icons, type AppIconName } from '.';
 
-const glyphMaps: Record<string, Record<string, number>> = {
+const glyphMaps: Record<string, Record<string, string | number>> = {
   Feather: Feather.glyphMap,
   MaterialIcons: MaterialIcons.glyphMap,
 };
 
 describe('icon table', () => {
   it.each(Object.entries(icons))('%s is a glyph of its set', (_, { set, glyph }) => {
-    expect(glyphMaps[set]?.[glyph]).toEqual(expect.any(Number));
+    expect(glyphMaps[set]?.[glyph]).toBeDefined();
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('icon table', () => {
     });
     // The set shows an empty text until its font has loaded.
     const icon = await screen.findByTestId('icon-home');
-    expect(icon).toHaveTextContent(String.fromCodePoint(Feather.glyphMap.home));
+    expect(icon).toHaveTextContent(String.fromCodePoint(Number(Feather.glyphMap.home)));
     expect(icon).toHaveStyle({ fontSize: 24, color: '#0DA6C2' });
   });
 });
