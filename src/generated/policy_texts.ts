@@ -12,11 +12,11 @@ export const infoCollectionUseText = [
 export const thirdPartyAccessText = [
   'Only aggregated, anonymised data is periodically transmitted to external services to help ZELVO improve the Application and its service.',
   'ZELVO may disclose User Provided and Automatically Collected Information:',
-  '1. as required by law, such as to comply with a subpoena or similar legal process;\n2. when ZELVO believes in good faith that disclosure is necessary to protect its rights, protect your safety or the safety of others, investigate fraud, or respond to a government request;\n3. with its trusted service providers who work on its behalf, do not have an independent use of the information disclosed to them, and have agreed to adhere to the rules set forth in this privacy statement.',
+  '1. as required by law, such as to comply with a subpoena or similar legal process;\n2. when ZELVO believes in good faith that disclosure is necessary to protect its rights, protect your safety or the safety of others, or investigate fraud;\n3. with its trusted service providers who work on its behalf, do not have an independent use of the information disclosed to them, and have agreed to adhere to the rules set forth in this privacy statement.',
 ].join('\n\n');
 
 export const optOutText =
-  'You can stop all collection of information by the Application easily by uninstalling it. You may use the standard uninstall processes available as part of your mobile device or via the mobile application marketplace or network.';
+  'You can stop all collection of information by the Application easily by uninstalling it. You may use the standard uninstall processes available as part of your mobile device or via the mobile application marketplace.';
 
 export const dataRetentionText =
   'ZELVO will retain User Provided data for as long as you use the Application and for a reasonable time thereafter. If you would like ZELVO to delete User Provided Data that you have provided via the Application, please contact ZELVO and the request will be answered in a reasonable time.';
@@ -34,7 +34,7 @@ export const securityText =
   'ZELVO is concerned about safeguarding the confidentiality of your information and provides physical, electronic, and procedural safeguards to protect the information it processes and maintains.';
 
 export const policyChangesText =
-  'This Privacy Policy may be updated from time to time for any reason. ZELVO will notify you of any changes by updating this page with the new Privacy Policy. You are advised to consult this page regularly for any changes, as continued use is deemed approval of all changes.';
+  'This Privacy Policy may be updated from time to time for any reason. ZELVO will notify you of any changes by updating this page with the new Privacy Policy. Continued use of the Application is deemed approval of all changes.';
 
 export const termsBodyText = [
   'By downloading or using the Application, these terms automatically apply to you; please read them carefully before using the Application.',
