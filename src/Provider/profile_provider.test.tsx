@@ -170,6 +170,19 @@ describe('providers', () => {
     expect(client.getQueryCache().find({ queryKey: quizProvider.key })).toBeUndefined();
   });
 
+  test('a second refresh of an unwatched provider still running sends its request again', async () => {
+    const client = makeTestQueryClient();
+    const first = held();
+    replies['category-quiz'] = () => first.promise;
+    const refreshes = [refreshProvider(client, quizProvider)];
+    await waitFor(() => expect(paths()).toHaveLength(1));
+    replies['category-quiz'] = () => ({ status: 404, body: '' });
+    refreshes.push(refreshProvider(client, quizProvider));
+    await waitFor(() => expect(paths()).toEqual(['category-quiz', 'category-quiz']));
+    first.release({ status: 404, body: '' });
+    await expect(Promise.all(refreshes)).resolves.toEqual([undefined, undefined]);
+  });
+
   test('a failing unwatched refresh reports nothing to its caller', async () => {
     replies['category-quiz'] = () => new TypeError('Network request failed');
     await expect(refreshProvider(makeTestQueryClient(), quizProvider)).resolves.toBeUndefined();

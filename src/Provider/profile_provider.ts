@@ -116,8 +116,9 @@ export function useWatch<T>(p: Provider<T>): Outcome<T> {
 export async function refreshProvider<T>(client: QueryClient, p: Provider<T>): Promise<void> {
   const filters = { queryKey: p.key, exact: true };
   const query = client.getQueryCache().find(filters);
+  // Also an unwatched computation still running gives way, so this refresh sends its requests.
+  if (query !== undefined) await client.cancelQueries(filters);
   if (query !== undefined && query.getObserversCount() > 0) {
-    await client.cancelQueries(filters);
     await client.refetchQueries(filters);
     return;
   }
