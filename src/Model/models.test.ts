@@ -220,9 +220,21 @@ const cases: [string, Readable, string, string | 'fails'][] = [
     'fails',
   ],
   ['history currency default flag', HistoryCurrency, '{"default":true}', 'fails'],
+  [
+    'withdraw request without its method',
+    WithdrawHistoryModel,
+    '{"data":{"withdraw_info":[{"id":1,"currency_convert":{"id":2}}]}}',
+    '{"success":null,"message":null,"data":{"withdraw_info":[{"id":1,"user_id":null,"method_id":null,"currency_convert_id":null,"coins":null,"account":null,"amount":null,"approve_status":null,"status":null,"created_at":null,"updated_at":null,"currency_convert":{"id":2,"currency_id":null,"par_currency":null,"coin":null,"status":null,"created_at":null,"updated_at":null}}]}}',
+  ],
   ['history currency untyped unit', HistoryCurrency, '{"full_unit_name":5}', 'keeps'],
   // Withdraw methods and conversions.
   ['method id text', WithdrawMethod, '{"id":"3"}', 'fails'],
+  [
+    'method minimums of every kind',
+    WithdrawMethodModel,
+    '{"data":{"withdraw_method":[{"minimum_amount":"50"},{"minimum_amount":50},{"minimum_amount":50.5}]}}',
+    'keeps',
+  ],
   [
     'method id real',
     WithdrawMethod,
@@ -289,6 +301,14 @@ const cases: [string, Readable, string, string | 'fails'][] = [
     'fails',
   ],
   ['member status real', UserReferralModel, '{"status":1.0}', 'fails'],
+  ['gain without amount', LatestGain, '{"id":3}', '{' + withNull(GAIN_KEYS, 'id', '3') + '}'],
+  [
+    'member with a null gain',
+    UserReferralModel,
+    '{"id":4,"latest_gain":null}',
+    '{"id":4,"name":null,"last_name":null,"email":null,"phone":null,"image":null,"refer":null,"initial_reward_claimed":null,"user_type":null,"refer_code":null,"status":null,"email_verified_at":null,"access_date":null,"created_at":null,"updated_at":null}',
+  ],
+  ['member status integer', UserReferralModel, '{"status":1}', 'keeps'],
   ['latest gain as list', UserReferralModel, '{"latest_gain":[]}', 'fails'],
   // Scratch cards, spins, video, quiz, ad networks.
   ['cards without data', ScratchCardModel, '{"status":1}', '{"status":1,"message":null}'],
