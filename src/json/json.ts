@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 
-import { Real } from './real';
+import { Real, realText } from './real';
 
 /** A decoded JSON value: integers are numbers, numbers written with a fraction or exponent are reals. */
 export type JsonValue = null | boolean | string | number | Real | JsonValue[] | JsonObject;
@@ -38,7 +38,7 @@ function writeNumber(value: number, real: boolean): string {
   const text = String(value);
   if (!real && Number.isInteger(value) && !/e/i.test(text)) return text;
   // A real keeps its fraction part: 5 held as a real is written 5.0.
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+  return realText(value);
 }
 
 /**
