@@ -279,6 +279,7 @@ function Dashboard({
       </Text>
       <ScrollView
         horizontal
+        style={{ flexGrow: 0 }}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 15, gap: 10 }}
       >

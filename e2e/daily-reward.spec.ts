@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+const WAIT = { timeout: 15_000 };
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${backend}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+/** Signs in through the backend and opens the app with the token already stored. */
+async function openSignedIn(page: Page, email: string): Promise<void> {
+  const form = new URLSearchParams({ email, password: 'Demo@1234' });
+  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
+  const { token } = (await answer.json()) as { token: string };
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('secure.token', value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, token);
+  await page.goto('/');
+}
+
+async function pillText(page: Page): Promise<string> {
+  return (await page.getByTestId('balance-text').textContent()) ?? '';
+}
+
+test.beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+test('a user claims the daily reward, then sees the countdown', async ({ page }) => {
+  await openSignedIn(page, 'demo@zelvo.test');
+  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'e2e/artifacts/dashboard.png' });
+
+  await page.getByTestId('balance-pill').click();
+  await expect.poll(() => pillText(page)).toBe('150.5');
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: 'e2e/artifacts/dashboard-balance.png' });
+
+  await page.getByTestId('reward-card').click();
+  await expect(page.getByText("Getting Today's Reward")).toBeVisible();
+  await expect(page.getByTestId('reservation-dialog')).toBeVisible(WAIT);
+  await expect(page.getByText('Reservation Success')).toBeVisible();
+  await expect(page.getByText('Price: 125.434')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/reservation-dialog.png' });
+
+  await page.getByTestId('sell-button').click();
+  await expect(page.getByTestId('sell-cover')).toBeVisible();
+  await expect(page.getByText('Reward Added')).toBeVisible(WAIT);
+  await page.screenshot({ path: 'e2e/artifacts/reward-added.png' });
+  await expect(page.getByTestId('reservation-dialog')).toBeHidden();
+  await expect.poll(() => pillText(page), WAIT).not.toBe('150.5');
+  expect(await pillText(page)).toMatch(/^1\d\d\.\d+$/);
+
+  await page.getByTestId('reward-card').click();
+  await expect(page.getByTestId('countdown-dialog')).toBeVisible(WAIT);
+  const first = await page.getByTestId('countdown-text').textContent();
+  expect(first).toMatch(/^\d\d:\d\d:\d\d$/);
+  await expect.poll(() => page.getByTestId('countdown-text').textContent()).not.toBe(first);
+  await page.screenshot({ path: 'e2e/artifacts/countdown-dialog.png' });
+  await page.getByTestId('countdown-ok').click();
+  await expect(page.getByTestId('countdown-dialog')).toBeHidden();
+});
+
+test('a cold dashboard sends only its own requests', async ({ page }) => {
+  await openSignedIn(page, 'demo@zelvo.test');
+  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
+  await page.waitForTimeout(2000);
+  const log = (await control('GET', 'requests')) as { requests: { path: string }[] };
+  const paths = log.requests.map((entry) => entry.path.replace(/^\/api\/v1\//, ''));
+  // Everything after the start-up decision's last request belongs to the dashboard.
+  const start = Math.max(paths.lastIndexOf('refresh-token'), paths.lastIndexOf('adnetworks'));
+  const dashboard = paths.slice(start + 1).filter((path) => path !== 'sign-in');
+  const count = (name: string) => dashboard.filter((path) => path === name).length;
+  expect(count('user')).toBe(2);
+  expect(count('check-current-level')).toBe(1);
+  expect(count('video-id')).toBe(1);
+  expect(count('spins')).toBeLessThanOrEqual(2);
+  const others = dashboard.filter(
+    (path) => !['user', 'check-current-level', 'video-id', 'spins'].includes(path),
+  );
+  expect(others).toEqual([]);
+});
+
+test('a low balance ends in the insufficient-balance message', async ({ page }) => {
+  await openSignedIn(page, 'low@zelvo.test');
+  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
+  await page.getByTestId('reward-card').click();
+  await expect(page.getByText('Reservation failed Insufficient Balance')).toBeVisible(WAIT);
+  await page.screenshot({ path: 'e2e/artifacts/insufficient-balance.png' });
+});
+
+test('a restricted level shows the server reason', async ({ page }) => {
+  await control('POST', 'faults', {
+    path: 'check-level-restriction',
+    method: 'POST',
+    status: 200,
+    body: { success: 'true', data: { reason: 'Level 1 can claim after 3 referrals' } },
+  });
+  await openSignedIn(page, 'demo@zelvo.test');
+  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
+  await page.getByTestId('reward-card').click();
+  await expect(page.getByTestId('level-dialog')).toBeVisible(WAIT);
+  await expect(page.getByText('Level 1 can claim after 3 referrals')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/level-dialog.png' });
+  await page.getByTestId('level-ok').click();
+  await expect(page.getByTestId('level-dialog')).toBeHidden();
+});
+
+test('a failing wallet shows the claim-error dialog and the failure text', async ({ page }) => {
+  await control('POST', 'faults', { path: 'getWallet/*', method: 'GET', status: 500 });
+  await openSignedIn(page, 'demo@zelvo.test');
+  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
+  await page.getByTestId('reward-card').click();
+  await expect(page.getByTestId('claim-error-dialog')).toBeVisible(WAIT);
+  await expect(page.getByText('Failed to get Wallet Info')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/claim-error-dialog.png' });
+  await page.getByTestId('claim-error-ok').click();
+  await expect(page.getByTestId('claim-error-dialog')).toBeHidden();
+});
+
+test('a disabled user lands on the welcome screen without a token', async ({ page }) => {
+  await openSignedIn(page, 'disabled@zelvo.test');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible(WAIT);
+  await page.screenshot({ path: 'e2e/artifacts/disabled-welcome.png' });
+  expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBeNull();
+});
