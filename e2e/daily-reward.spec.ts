@@ -76,7 +76,11 @@ test('a cold dashboard sends only its own requests', async ({ page }) => {
   await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
   await page.waitForTimeout(2000);
   const log = (await control('GET', 'requests')) as { requests: { path: string }[] };
-  const paths = log.requests.map((entry) => entry.path.replace(/^\/api\/v1\//, ''));
+  // Backend requests only: the reachability probe and the avatar picture are site paths.
+  const paths = log.requests
+    .map((entry) => entry.path)
+    .filter((path) => path.startsWith('/api/v1/'))
+    .map((path) => path.slice('/api/v1/'.length));
   // Everything after the start-up decision's last request belongs to the dashboard.
   const start = Math.max(paths.lastIndexOf('refresh-token'), paths.lastIndexOf('adnetworks'));
   const dashboard = paths.slice(start + 1).filter((path) => path !== 'sign-in');
