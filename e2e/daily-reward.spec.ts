@@ -51,6 +51,7 @@ test('a user claims the daily reward, then sees the countdown', async ({ page })
   await expect(page.getByTestId('reservation-dialog')).toBeVisible(WAIT);
   await expect(page.getByText('Reservation Success')).toBeVisible();
   await expect(page.getByText('Price: 125.434')).toBeVisible();
+  await page.waitForTimeout(500); // let the fade-in finish
   await page.screenshot({ path: 'e2e/artifacts/reservation-dialog.png' });
 
   await page.getByTestId('sell-button').click();
@@ -66,6 +67,7 @@ test('a user claims the daily reward, then sees the countdown', async ({ page })
   const first = await page.getByTestId('countdown-text').textContent();
   expect(first).toMatch(/^\d\d:\d\d:\d\d$/);
   await expect.poll(() => page.getByTestId('countdown-text').textContent()).not.toBe(first);
+  await page.waitForTimeout(500); // let the fade-in finish
   await page.screenshot({ path: 'e2e/artifacts/countdown-dialog.png' });
   await page.getByTestId('countdown-ok').click();
   await expect(page.getByTestId('countdown-dialog')).toBeHidden();
@@ -115,6 +117,7 @@ test('a restricted level shows the server reason', async ({ page }) => {
   await page.getByTestId('reward-card').click();
   await expect(page.getByTestId('level-dialog')).toBeVisible(WAIT);
   await expect(page.getByText('Level 1 can claim after 3 referrals')).toBeVisible();
+  await page.waitForTimeout(500); // let the fade-in finish
   await page.screenshot({ path: 'e2e/artifacts/level-dialog.png' });
   await page.getByTestId('level-ok').click();
   await expect(page.getByTestId('level-dialog')).toBeHidden();
@@ -127,6 +130,7 @@ test('a failing wallet shows the claim-error dialog and the failure text', async
   await page.getByTestId('reward-card').click();
   await expect(page.getByTestId('claim-error-dialog')).toBeVisible(WAIT);
   await expect(page.getByText('Failed to get Wallet Info')).toBeVisible();
+  await page.waitForTimeout(500); // let the fade-in finish
   await page.screenshot({ path: 'e2e/artifacts/claim-error-dialog.png' });
   await page.getByTestId('claim-error-ok').click();
   await expect(page.getByTestId('claim-error-dialog')).toBeHidden();
