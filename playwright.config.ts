@@ -4,7 +4,7 @@ import { chromiumPath } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/artifacts/results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? './e2e/artifacts/results',
   timeout: 60_000,
   workers: 1,
   retries: 0,

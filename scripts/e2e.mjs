@@ -23,20 +23,35 @@ if (existsSync('dev-backend/src/main.ts')) {
   backend = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
     env: { ...process.env, DEV_BACKEND_PORT: backendPort, DEV_BACKEND_TEST_MODE: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],
+    // Its own process group, so that stopping it also stops the server under npx.
+    detached: true,
   });
   await waitForPort(Number(backendPort), 30_000);
 }
-const web = await serveWeb({ port: Number(process.env.WEB_PORT ?? 8081) });
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const web = await serveWeb({ port: webPort });
 
 // The web server lives in this process, so the runner must not block its event loop.
 const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
+  env: {
+    ...process.env,
+    DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+    E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
+  },
 });
 const status = await new Promise((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
 web.close();
-backend?.kill('SIGTERM');
+if (backend) stopGroup(backend);
 process.exit(status);
+
+function stopGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill('SIGTERM');
+  }
+}
 
 function waitForPort(port, timeoutMs) {
   const deadline = Date.now() + timeoutMs;

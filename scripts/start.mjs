@@ -6,7 +6,8 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER
 const children = [];
 
 function run(name, command, args) {
-  const child = spawn(command, args, { env, stdio: 'inherit' });
+  // Each in its own process group, so that stopping npx also stops what it started.
+  const child = spawn(command, args, { env, stdio: 'inherit', detached: true });
   child.on('exit', (code) => {
     console.log(`${name} stopped (${code ?? 'signal'})`);
     stopAll();
@@ -18,7 +19,14 @@ let stopping = false;
 function stopAll() {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
   setTimeout(() => process.exit(0), 500);
 }
 process.on('SIGINT', stopAll);

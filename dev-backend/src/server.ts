@@ -126,7 +126,8 @@ export async function buildApp(options: ServerOptions, site: { root: string }) {
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    if (!testMode || req.url.startsWith('/__control/')) return;
+    // A preflight is the browser's, not the app's: faults apply to the request that follows it.
+    if (!testMode || req.url.startsWith('/__control/') || req.method === 'OPTIONS') return;
     if (req.logEntry && req.body && typeof req.body === 'object' && !req.isMultipart()) {
       req.logEntry.body = redact(req.body as { [key: string]: unknown });
     }

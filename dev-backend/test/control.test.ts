@@ -320,6 +320,19 @@ describe('careful answers', () => {
     });
   }
 
+  test('a fault without a method leaves the preflight alone and hits the request after it', async () => {
+    await client.call('POST', '/__control/reset');
+    await addFault({ path: 'user', status: 500, times: 1 });
+    const origin = 'http://127.0.0.1:8081';
+    const preflight = await fetch(`${client.server.url}/api/v1/user`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
+    assert.equal(preflight.status, 204);
+    const real = await fetch(`${client.server.url}/api/v1/user`, { headers: { Origin: origin } });
+    assert.equal(real.status, 500);
+  });
+
   const pages: { path: string; type: RegExp }[] = [
     { path: '/', type: /text\/html/ },
     { path: '/download-apk', type: /text\/html/ },
