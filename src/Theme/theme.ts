@@ -2,6 +2,8 @@
 // brightness defaults, the primary and floating-button colour and the switch colours.
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { ChangeNotifier } from '../platform/observable';
+
 export type ThemeMode = 'light' | 'dark';
 
 export type AppTheme = MD3Theme & {
@@ -40,11 +42,8 @@ export function darkTheme(): AppTheme {
   return dark;
 }
 
-type Listener = () => void;
-
-export class ThemeManager {
+export class ThemeManager extends ChangeNotifier {
   private mode: ThemeMode = 'dark';
-  private readonly listeners = new Set<Listener>();
 
   get themeMode(): ThemeMode {
     return this.mode;
@@ -53,16 +52,7 @@ export class ThemeManager {
   /** true: dark; false: light. Notifies the listeners. */
   toggleTheme(flag: boolean): void {
     this.mode = flag ? 'dark' : 'light';
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.notifyListeners();
   }
 }
 
