@@ -80,6 +80,8 @@ function ShellRoot({
   const [progress] = useState(() => new Animated.Value(1));
   if (colours.to !== background) setColours({ from: colours.to, to: background });
   useEffect(() => {
+    // Nothing to fade at the first build, only when the look really changes.
+    if (colours.from === colours.to) return;
     progress.setValue(0);
     Animated.timing(progress, {
       toValue: 1,
