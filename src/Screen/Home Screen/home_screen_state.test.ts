@@ -420,6 +420,7 @@ describe('Sell', () => {
     const { state, sent, overlay, services } = await sell(user, repo);
     expect(sent.filter((line) => !line.startsWith('bonus'))).toEqual(bonusSent);
     expect(overlay.showError).toHaveBeenCalledWith('Failed to Add Reward. Please try again later!');
+    expect(services.log).not.toHaveBeenCalled();
     expect(overlay.showSuccess).not.toHaveBeenCalled();
     expect(services.refreshAfterClaim).not.toHaveBeenCalled();
     expect(state.getSnapshot().dialog).toBeUndefined();
@@ -435,6 +436,61 @@ describe('Sell', () => {
     expect(state.isLoading).toBe(false);
     expect(store.saveIndex).toHaveBeenCalledTimes(1);
     expect(state.nftIndex).toBe(1);
+  });
+
+  it.each([
+    'getReferPoints',
+    'checkReferrer',
+    'updateUserBalance',
+    'updateReferrerStatus',
+    'updateUserDailyReward',
+  ] as const)(
+    'a dashboard gone during %s still sends the rest of the claim, quietly',
+    async (step) => {
+      const env = setup();
+      env.state.onRewardTap(withUser({ initial_reward_claimed: 0 }));
+      await jest.advanceTimersByTimeAsync(5000);
+      env.sent.length = 0;
+      const original = env.repo[step] as (...args: unknown[]) => unknown;
+      Object.assign(env.repo, {
+        [step]: (...args: unknown[]) => {
+          env.state.dispose();
+          return original(...args);
+        },
+      });
+      env.state.onSell();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(env.sent.filter((line) => !line.startsWith('bonus'))).toEqual([
+        'bands()',
+        'referrer(7,"R1")',
+        'updateUserBalance(99,5)',
+        'referrerStatus(7)',
+        'reward(2,7,12.5)',
+      ]);
+      expect(env.services.refreshAfterClaim).toHaveBeenCalledTimes(1);
+      expect(env.overlay.showSuccess).not.toHaveBeenCalled();
+      expect(env.overlay.showError).not.toHaveBeenCalled();
+      expect(env.state.getSnapshot().dialog?.kind).toBe('nft');
+    },
+  );
+
+  it.each([
+    [
+      'a refused claim',
+      { updateUserDailyReward: jest.fn(async () => Promise.reject(new AppException('No'))) },
+    ],
+    ['an empty band list', { getReferPoints: jest.fn(async () => []) }],
+  ])('%s after the dashboard went shows nothing', async (_name, repo) => {
+    const env = setup({ repo });
+    env.state.onRewardTap(withUser({ initial_reward_claimed: 0 }));
+    await jest.advanceTimersByTimeAsync(5000);
+    env.state.onSell();
+    env.state.dispose();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(env.overlay.showError).not.toHaveBeenCalled();
+    expect(env.services.toast).not.toHaveBeenCalled();
+    expect(env.services.refreshAfterClaim).not.toHaveBeenCalled();
+    expect(env.store.saveIndex).not.toHaveBeenCalled();
   });
 
   it('still refreshes the balance when the dashboard went during the wait after a claim', async () => {

@@ -302,7 +302,10 @@ export class _HomeScreenState {
     try {
       this.showStatus(texts.addingTodayReward);
       const repo = (): ClaimRepo => this.services.repo();
-      const bands = await this.wait(repo().getReferPoints());
+      // Once Sell is tapped the requests run to their end even when the dashboard goes meanwhile:
+      // stopping between the bonus steps would leave the referrer credited but not marked, and
+      // the next claim would credit it again.
+      const bands = await repo().getReferPoints();
       const user = userOf(profile);
       const balance = realOf(user?.wallet?.balance);
       const id = integerOf(user?.id);
@@ -310,16 +313,17 @@ export class _HomeScreenState {
       const refer = textOf(user?.refer);
       if (user?.initial_reward_claimed === 0) {
         if (bands.length === 0) {
+          this.ensureShown();
           this.dismissOverlay();
           this.closeNftDialog(serial);
           this.services.toast(NO_REFER_POINTS);
           this.setState({ isLoading: false });
           return;
         }
-        const referrer = await this.wait(repo().checkReferrer(id, refer));
-        const points = await this.wait(repo().checkReferBalance(bands, balance));
-        await this.wait(repo().updateUserBalance(referrer.id, points));
-        await this.wait(repo().updateReferrerStatus(id));
+        const referrer = await repo().checkReferrer(id, refer);
+        const points = await repo().checkReferBalance(bands, balance);
+        await repo().updateUserBalance(referrer.id, points);
+        await repo().updateReferrerStatus(id);
       }
       const ok = await repo().updateUserDailyReward(level ?? 0, id ?? 0, balance);
       updated = ok === true;
@@ -337,12 +341,11 @@ export class _HomeScreenState {
       this.closeNftDialog(serial);
       this.setState({ isLoading: false });
     } catch (error) {
-      if (error instanceof RoadLeft) {
+      if (error instanceof RoadLeft || this.disposed) {
         // The claim went through although nobody looks: other screens still get the new balance.
         if (updated) this.services.refreshAfterClaim();
         return;
       }
-      this.services.log(`claim failed: ${displayText(error)}`);
       this.closeNftDialog(serial);
       this.showError(texts.rewardFailed);
       this.setState({ isLoading: false });
