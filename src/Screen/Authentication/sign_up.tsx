@@ -7,7 +7,7 @@ import { config } from '../../config';
 import { useS } from '../../generated/l10n';
 import { push, useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
-import { pickImage, type PickedPicture, type PictureSource } from '../../platform/image-picker';
+import { pickImage, type PictureSource } from '../../platform/image-picker';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase } from '../../Provider/database_provider';
 import { AuthRepo, NO_PICTURE } from '../../Repositories/authentication_repo';
@@ -54,7 +54,6 @@ export function SignUp() {
   const isShown = useIsShown();
   const { width } = useWindowDimensions();
   const database = useMemo(() => new DataBase(), []);
-  const [pickedImage, setPickedImage] = useState<PickedPicture | null>(null);
   const [imagePath, setImagePath] = useState(NO_PICTURE);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [name, setName] = useState('');
@@ -66,8 +65,7 @@ export function SignUp() {
 
   const choose = async (source: PictureSource) => {
     const picked = await pickImage(source);
-    setPickedImage(picked);
-    // A cancelled pick changes nothing and leaves the dialog open.
+    // A cancelled pick changes nothing, not even an earlier pick, and leaves the dialog open.
     if (picked === null) return;
     setImagePath(picked.path);
     setTimeout(() => {
@@ -97,10 +95,8 @@ export function SignUp() {
     );
   };
 
-  const pictureSource =
-    imagePath === NO_PICTURE || pickedImage === null
-      ? { uri: config.defaultAvatarUrl }
-      : { uri: imagePath };
+  // The circle shows what the request will send: the default avatar only while nothing is picked.
+  const pictureSource = { uri: imagePath === NO_PICTURE ? config.defaultAvatarUrl : imagePath };
 
   return (
     <ScrollView testID="sign-up-screen" contentContainerStyle={{ flexGrow: 1, paddingBottom: 30 }}>

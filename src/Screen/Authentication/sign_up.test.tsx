@@ -1,0 +1,81 @@
+import React from 'react';
+
+import { config } from '../../config';
+import { pickImage, type PickedPicture } from '../../platform/image-picker';
+import { AuthRepo, NO_PICTURE } from '../../Repositories/authentication_repo';
+import { act, fireEvent, render, screen } from '../../test-utils';
+import { SignUp } from './sign_up';
+
+jest.mock('../../platform/image-picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../platform/reachability', () => ({ hasInternetAccess: async () => true }));
+
+const picker = pickImage as jest.MockedFunction<typeof pickImage>;
+
+async function pick(testID: 'pick-gallery' | 'pick-camera', result: PickedPicture | null) {
+  picker.mockResolvedValueOnce(result);
+  fireEvent.press(screen.getByTestId('sign-up-picture'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+}
+
+function shownPicture(): string {
+  const source = screen.getByTestId('sign-up-picture-image').props.source as { uri: string };
+  return source.uri;
+}
+
+describe('SignUp picture', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each<[string, (PickedPicture | null)[], string | null, boolean]>([
+    ['nothing picked', [], null, false],
+    ['a cancelled pick keeps the dialog open', [null], null, true],
+    ['a gallery pick', [{ path: 'file:///a.png' }], 'file:///a.png', false],
+    [
+      'the last pick counts',
+      [{ path: 'file:///a.png' }, { path: 'file:///b.png' }],
+      'file:///b.png',
+      false,
+    ],
+    [
+      'a cancelled pick after a pick keeps the picked picture',
+      [{ path: 'file:///a.png' }, null],
+      'file:///a.png',
+      true,
+    ],
+  ])('%s', async (_name, picks, expectedPath, dialogOpen) => {
+    const signUp = jest
+      .spyOn(AuthRepo.prototype, 'signUpWithEmail')
+      .mockResolvedValue({ status: false, message: 'no' });
+    render(<SignUp />);
+    for (const result of picks) await pick('pick-gallery', result);
+
+    expect(shownPicture()).toBe(expectedPath ?? config.defaultAvatarUrl);
+    expect(screen.queryByTestId('picture-dialog') !== null).toBe(dialogOpen);
+
+    if (dialogOpen) fireEvent.press(screen.getByTestId('picture-dialog-outside'));
+    fireEvent.changeText(screen.getByTestId('sign-up-name'), 'John');
+    fireEvent.changeText(screen.getByTestId('sign-up-mobile'), '01712345678');
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'john@example.com');
+    fireEvent.changeText(screen.getByTestId('sign-up-password'), 'Abcdef1!');
+    fireEvent.changeText(screen.getByTestId('sign-up-code'), 'ab12cd');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign Up'));
+    });
+    expect(signUp).toHaveBeenCalledWith(
+      'John',
+      '01712345678',
+      'john@example.com',
+      'AB12CD',
+      'Abcdef1!',
+      expectedPath ?? NO_PICTURE,
+    );
+  });
+});
