@@ -1,10 +1,10 @@
 // Pieces that the sign-in and sign-up forms share: the back button, the labelled field and the
 // "question + link" line under the form.
 import React, { useState } from 'react';
-import { Pressable, Text, View, type TextInputProps } from 'react-native';
+import { BackHandler, Platform, Pressable, Text, View, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { pop } from '../../navigation';
+import { navigationRef, pop } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import { GradientBox } from '../../Theme/gradient';
 import {
@@ -18,12 +18,24 @@ import {
 const WHITE = '#FFFFFF';
 const HINT = '#FFFFFFB3';
 
+/**
+ * Closes the screen. When it is the only one (after a reset of the stack), closing it leaves the
+ * app on Android, as the system back key does there.
+ */
+export function closeScreen(): void {
+  if (Platform.OS === 'android' && navigationRef.isReady() && !navigationRef.canGoBack()) {
+    BackHandler.exitApp();
+    return;
+  }
+  pop();
+}
+
 /** The gradient box with a navy back arrow; a tap closes the screen. */
 export function BackButton() {
   return (
     <View style={{ alignSelf: 'flex-start', marginLeft: 15, marginTop: 15 }}>
       <GradientBox gradient={buttonGradiant} borderRadius={8}>
-        <Pressable testID="back-button" accessibilityRole="button" onPress={() => pop()}>
+        <Pressable testID="back-button" accessibilityRole="button" onPress={closeScreen}>
           <AppIcon name="arrow-back" size={30} color="#000080" />
         </Pressable>
       </GradientBox>
