@@ -1,6 +1,6 @@
 // Opening screens by name from the dashboard, including screens whose routes may not be in the
 // table yet: a name the stack does not know is ignored instead of failing the tap.
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../navigation';
 
@@ -12,11 +12,4 @@ function known(name: string): boolean {
 /** Pushes the named screen on top of the stack, without waiting for it. */
 export function openScreen(name: string, params?: object): void {
   if (known(name)) navigationRef.dispatch(StackActions.push(name, params));
-}
-
-/** Replaces the whole stack with the named screen. */
-export function replaceStackWith(name: string): void {
-  if (known(name)) {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-  }
 }

@@ -1,7 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+
+import { interceptFetch, type Interceptor } from '../../backend/fetch-interceptor';
 import { config } from '../../config';
 import { parseJson } from '../../json/json';
 import { User } from '../../Model/sign_in_model';
-import { avatarAddress, balanceText } from './vo_home_screen';
+import { replaceAll } from '../../navigation';
+import * as overlay from '../../platform/loading-overlay';
+import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
+import { personalProfileProvider, refreshProvider } from '../../Provider/profile_provider';
+import { act, makeTestQueryClient, render, screen, waitFor } from '../../test-utils';
+import { spinData } from '../Constant Data/constant';
+import { avatarAddress, balanceText, HomeScreen, isDisabled } from './vo_home_screen';
+
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual<object>('../../navigation'),
+  push: jest.fn(),
+  replaceAll: jest.fn(),
+}));
 
 const user = (json: string) => User.fromJson(parseJson(json));
 
@@ -34,5 +50,81 @@ describe('balanceText', () => {
     ['{"wallet":{"balance":"n/a"}}', 'Balance'],
   ])('%s reads %s', (json, text) => {
     expect(balanceText(user(json), 'Balance')).toBe(text);
+  });
+});
+
+describe('isDisabled', () => {
+  it.each([
+    ['{"status":0}', true],
+    ['{"status":0.0}', true],
+    ['{"status":"0"}', false],
+    ['{"status":1}', false],
+    ['{}', false],
+  ])('%s gives %s', (json, disabled) => {
+    expect(isDisabled(user(json))).toBe(disabled);
+  });
+
+  it('counts a profile without a user as enabled', () => {
+    expect(isDisabled(undefined)).toBe(false);
+  });
+});
+
+describe('a disabled account on the dashboard', () => {
+  let net: Interceptor;
+  let status: string;
+
+  beforeEach(async () => {
+    resetDataBaseForTests();
+    overlay.resetOverlayForTests();
+    await AsyncStorage.clear();
+    spinData.length = 0;
+    jest.mocked(replaceAll).mockClear();
+    await new DataBase().saveString('T0K', 'token');
+    net = interceptFetch(({ url }) => {
+      if (url.endsWith('/user')) {
+        const body = `{"success":true,"data":{"user":{"id":5,"status":${status},"wallet":{"balance":4}}}}`;
+        return { status: 200, body };
+      }
+      if (url.endsWith('/spins')) return { status: 200, body: '{"status":1,"data":{}}' };
+      return { status: 200, body: '{}' };
+    });
+  });
+
+  afterEach(() => {
+    net.restore();
+    overlay.resetOverlayForTests();
+  });
+
+  it.each([
+    ['the number 0', '0', true],
+    ['the text "0"', '"0"', false],
+    ['1', '1', false],
+    ['absent', 'null', false],
+  ])('status %s', async (_name, value, disabled) => {
+    status = value;
+    render(<HomeScreen />);
+    await screen.findByTestId('reward-card');
+    await waitFor(() => expect(net.sent.length).toBeGreaterThanOrEqual(4));
+    if (disabled) {
+      await waitFor(() => expect(replaceAll).toHaveBeenCalledWith('WelcomeScreen'));
+      expect(overlay.getState()).toEqual({ kind: 'error', text: 'You Are Disabled!' });
+      await waitFor(async () => expect(await new DataBase().retrieveString('token')).toBeNull());
+    } else {
+      expect(replaceAll).not.toHaveBeenCalled();
+      expect(await new DataBase().retrieveString('token')).toBe('T0K');
+    }
+  });
+
+  it('acts once per profile received, not on every redraw', async () => {
+    status = '0';
+    const client = makeTestQueryClient();
+    const view = render(<HomeScreen />, { queryClient: client });
+    await screen.findByTestId('reward-card');
+    await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
+    view.rerender(<HomeScreen />);
+    view.rerender(<HomeScreen />);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    await act(() => refreshProvider(client, personalProfileProvider));
+    await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,7 +1,7 @@
 // The dashboard: the user's header with the balance pill, the daily-reward card, the banners and
 // the feature tiles. The claim road lives in `_HomeScreenState`; this file draws it.
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import React, { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   Animated,
   Image,
@@ -20,6 +20,7 @@ import { config } from '../../config';
 import { myFormat } from '../../constant app information/const_commas';
 import { S, useS } from '../../generated/l10n';
 import { isJsonNumber } from '../../json/json';
+import { replaceAll } from '../../navigation';
 import type { User } from '../../Model/sign_in_model';
 import type { UserProfileModel } from '../../Model/user_profile_model';
 import { DataBase } from '../../Provider/database_provider';
@@ -48,7 +49,7 @@ import {
 } from './claim_dialogs';
 import { parseReal, referralText, valueText } from './daily_reward';
 import { _HomeScreenState, type ClaimServices, type DashboardSnapshot } from './home_screen_state';
-import { openScreen, replaceStackWith } from './open_screen';
+import { openScreen } from './open_screen';
 import { errorPlaceholder, loadingPlaceholder } from './placeholders';
 
 export { errorPlaceholder, loadingPlaceholder };
@@ -100,7 +101,8 @@ export function balanceText(user: User | undefined, word: string): string {
   return myFormat.format(value);
 }
 
-function isDisabled(user: User | undefined): boolean {
+/** Only the number 0 disables; the text "0" or no status counts as enabled. */
+export function isDisabled(user: User | undefined): boolean {
   const status = user?.status;
   return isJsonNumber(status) && Number(status) === 0;
 }
@@ -144,7 +146,11 @@ function BalancePill({
   onTap: () => void;
 }) {
   const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const shown = useRef(visible);
   useEffect(() => {
+    // Fades only on a change; the first drawing already stands where it should.
+    if (shown.current === visible) return;
+    shown.current = visible;
     Animated.timing(fade, {
       toValue: visible ? 1 : 0,
       duration: 1000,
@@ -193,7 +199,9 @@ function Dashboard({
   onRefresh: () => void;
 }) {
   const s = useS();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Four tiles per row, 16 apart, inside the grid's side padding of 15.
+  const tileWidth = Math.floor((width - 2 * 15 - 3 * 16) / 4);
   const user = profile.data?.user;
   const share = () => void shareText(referralText(user?.refer_code));
   const pillText = snapshot.isBalanceVisible ? balanceText(user, s.balance) : s.balance;
@@ -315,7 +323,7 @@ function Dashboard({
         }}
       >
         {tiles.map(([image, label, onTap]) => (
-          <View key={image} style={{ width: '21%' }}>
+          <View key={image} style={{ width: tileWidth }}>
             {_buildTile(image, label, onTap)}
           </View>
         ))}
@@ -358,7 +366,6 @@ function ClaimDialogs({
 }
 
 export function HomeScreen() {
-  const s = useS();
   const client = useQueryClient();
   useWatch(userAccountLevelProvider);
   const outcome = useWatch(personalProfileProvider);
@@ -376,9 +383,9 @@ export function HomeScreen() {
   useEffect(() => {
     if (profile === undefined || !isDisabled(profile.data?.user)) return;
     void new DataBase().deleteToken().catch(() => undefined);
-    overlay.showError(s.youAreDisabled);
-    replaceStackWith('WelcomeScreen');
-  }, [profile, s]);
+    overlay.showError(S.current.youAreDisabled);
+    replaceAll('WelcomeScreen');
+  }, [profile]);
 
   let body: ReactElement;
   if (outcome.state === 'loading') body = loadingPlaceholder();
