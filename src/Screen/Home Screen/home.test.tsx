@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+
+import { interceptFetch, type Interceptor } from '../../backend/fetch-interceptor';
+import { resetDataBaseForTests } from '../../Provider/database_provider';
+import { act, fireEvent, render, screen } from '../../test-utils';
+import { spinData } from '../Constant Data/constant';
+import { Home } from './home';
+
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual<object>('../../navigation'),
+  push: jest.fn(),
+}));
+
+let net: Interceptor;
+
+beforeEach(async () => {
+  resetDataBaseForTests();
+  await AsyncStorage.clear();
+  spinData.length = 0;
+  net = interceptFetch(({ url }) => {
+    if (url.endsWith('/user')) {
+      return {
+        status: 200,
+        body: '{"success":true,"data":{"user":{"id":5,"name":"Ann","wallet":{"balance":4}}}}',
+      };
+    }
+    if (url.endsWith('/spins')) return { status: 200, body: '{"status":1,"data":{}}' };
+    return { status: 200, body: '{}' };
+  });
+});
+
+afterEach(() => net.restore());
+
+/** The shell on its dashboard, once the dashboard's providers have all answered. */
+async function renderHome(): Promise<void> {
+  render(<Home />);
+  await screen.findByTestId('balance-pill');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+const selected = (index: number) =>
+  screen.getByTestId(`tab-${index}`).props.accessibilityState?.selected as boolean;
+
+describe('Home', () => {
+  it('starts on the dashboard with the home item selected', async () => {
+    await renderHome();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect([0, 1, 2, 3].map(selected)).toEqual([true, false, false, false]);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it.each([1, 2, 3])('tab %d replaces the dashboard and selects its item', async (index) => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId(`tab-${index}`));
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect([0, 1, 2, 3].map(selected)).toEqual([0, 1, 2, 3].map((i) => i === index));
+  });
+
+  it('creates the dashboard anew when its tab is shown again', async () => {
+    await renderHome();
+    const pill = () => screen.getByTestId('balance-text').props.children as string;
+    fireEvent.press(screen.getByTestId('balance-pill'));
+    expect(pill()).toBe('4');
+    fireEvent.press(screen.getByTestId('tab-2'));
+    fireEvent.press(screen.getByTestId('tab-0'));
+    await screen.findByTestId('balance-pill');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pill()).toBe('Balance');
+  });
+});
