@@ -67,7 +67,7 @@ test('cold start without token: onboarding, welcome, sign-up with a picture, the
   await shot(page, 'picture-dialog');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-gallery').click();
-  await (await chooser).setFiles('assets/images/profile_image.png');
+  await (await chooser).setFiles('assets/images/update/onboard1.png');
   await expect(page.getByTestId('picture-dialog')).toBeHidden();
   await shot(page, 'sign-up');
 
