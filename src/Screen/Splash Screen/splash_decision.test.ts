@@ -98,6 +98,11 @@ describe('init', () => {
     ['no token', { readToken: async () => null }, ['app-info', 'replace OnBoard']],
     ['a blank token', { readToken: async () => '' }, ['app-info', 'replace OnBoard']],
     [
+      'an unreadable token store',
+      { readToken: () => Promise.reject(new Error('locked')) },
+      ['log Error reading the stored token: locked', 'app-info', 'replace OnBoard'],
+    ],
+    [
       'refresh fails but adnetworks arrive',
       { updateToken: async () => false },
       ['app-info', 'adnetworks', 'refresh-token', 'replace Home'],

@@ -90,7 +90,13 @@ export async function checkAppVersion(services: SplashServices): Promise<boolean
 /** The start-up decision: every step waits for the one before it and it navigates once. */
 export async function init(services: SplashServices): Promise<void> {
   await services.wait(SPLASH_WAIT_MS);
-  const token = (await services.readToken()) ?? '';
+  let token = '';
+  try {
+    token = (await services.readToken()) ?? '';
+  } catch (error) {
+    // An unreadable store must not leave the user on the splash screen: no token, so onboarding.
+    services.log(`Error reading the stored token: ${describe(error)}`);
+  }
   let reachable = false;
   try {
     reachable = await services.isReachable();
