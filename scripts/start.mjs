@@ -35,5 +35,14 @@ process.on('SIGTERM', stopAll);
 if (existsSync('dev-backend/src/main.ts'))
   run('stand-in backend', 'npx', ['tsx', 'dev-backend/src/main.ts']);
 const webPort = process.env.WEB_PORT ?? '8081';
-run('web app', 'npx', ['expo', 'start', '--web', '--clear', '--port', webPort, '--host', 'localhost']);
+run('web app', 'npx', [
+  'expo',
+  'start',
+  '--web',
+  '--clear',
+  '--port',
+  webPort,
+  '--host',
+  'localhost',
+]);
 console.log(`\nOpen http://localhost:${webPort} in a browser (Ctrl-C stops everything).\n`);
