@@ -145,19 +145,25 @@ export interface Multipart {
 export async function readMultipart(req: FastifyRequest): Promise<Multipart> {
   if (!req.isMultipart()) return { fields: bodyOf(req) };
   const result: Multipart = { fields: {} };
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname !== 'image') continue;
-      result.image = { filename: part.filename, bytes };
-      req.logEntry?.files.push({
-        field: part.fieldname,
-        filename: part.filename,
-        size: bytes.length,
-      });
-    } else if (typeof part.value === 'string') {
-      result.fields[part.fieldname] = part.value;
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        if (part.fieldname !== 'image') continue;
+        result.image = { filename: part.filename, bytes };
+        req.logEntry?.files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          size: bytes.length,
+        });
+      } else if (typeof part.value === 'string') {
+        result.fields[part.fieldname] = part.value;
+      }
     }
+  } catch (err) {
+    // Limits come with their own status; a missing boundary or a cut-off body is the client's fault.
+    if (typeof (err as { statusCode?: unknown }).statusCode === 'number') throw err;
+    throw new HttpError(400, 'The multipart body is malformed');
   }
   if (req.logEntry) req.logEntry.body = redact(result.fields);
   return result;

@@ -238,6 +238,21 @@ describe('careful answers', () => {
       status: 415,
     },
     {
+      name: 'a multipart body without a boundary',
+      path: 'createAccount',
+      init: { raw: 'name=x', headers: { 'Content-Type': 'multipart/form-data' } },
+      status: 400,
+    },
+    {
+      name: 'a cut-off multipart body',
+      path: 'profile-update',
+      init: {
+        raw: '--xx\r\nContent-Disposition: form-data; name="name"\r\n\r\nSam',
+        headers: { 'Content-Type': 'multipart/form-data; boundary=xx' },
+      },
+      status: 400,
+    },
+    {
       name: 'a body over the limit',
       path: 'sign-in',
       init: { form: { email: 'x'.repeat(2 * 1024 * 1024), password: 'y' } },
