@@ -202,7 +202,7 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     });
     w().lastResetCode = { email: user.email, code };
     // Nothing is mailed from here: the console stands in for the inbox.
-    console.log(`dev-backend: password reset code for ${user.email} is ${code}`);
+    if (!ctx.quiet) console.log(`dev-backend: password reset code for ${user.email} is ${code}`);
     return reply.send({ success: true, message: 'A reset code was sent to your e-mail address' });
   });
 
