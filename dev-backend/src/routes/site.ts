@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { iso } from '../dates';
 import { type Ctx, bodyOf, realNumber, text } from '../http';
 import { contentTypeOf, discPng } from '../images';
-import { addGain, credit, userById } from '../store';
+import { addGain, credit, round2, userById } from '../store';
 
 const UPLOAD_NAME = /^[a-f0-9]{32}\.(png|jpg|gif|webp)$/;
 const ASSET_NAME = /^[a-z0-9-]{1,40}\.png$/;
@@ -143,7 +143,7 @@ export function registerSite(app: FastifyInstance, ctx: Ctx): void {
         422,
       );
     }
-    const rounded = Math.round(amount * 100) / 100;
+    const rounded = round2(amount);
     const user = userById(w(), order.user_id);
     if (!user) return page(reply, 'Payment', '<h1>Payment not found</h1>', 404);
     Object.assign(order, { status: 'Completed', amount: String(rounded), updated_at: at });

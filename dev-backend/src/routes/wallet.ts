@@ -16,7 +16,7 @@ import {
   text,
   wholeNumber,
 } from '../http';
-import { directReferrals, takeId, userById, withdrawAmount } from '../store';
+import { credit, directReferrals, takeId, userById, withdrawAmount } from '../store';
 import { convertListJson, methodListJson, quizJson, treeJson, withdrawInfoJson } from '../views';
 
 const newestFirst = <T extends { created_at: string; id: number }>(rows: T[]): T[] =>
@@ -118,8 +118,7 @@ export function registerWallet(app: FastifyInstance, ctx: Ctx): void {
     if (account.length > 190) return refuse('The withdraw account is too long');
     if (coins > user.wallet.balance) return refuse('Not enough balance');
     const at = iso(w().now());
-    user.wallet.balance = Math.round((user.wallet.balance - coins) * 100) / 100;
-    user.wallet.updated_at = at;
+    credit(w(), user, -coins);
     const record = {
       id: takeId(w(), 'withdraws'),
       user_id: user.id,
