@@ -79,3 +79,49 @@ describe('SignUp picture', () => {
     );
   });
 });
+
+describe('SignUp taps while the request runs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function fillValidForm() {
+    fireEvent.changeText(screen.getByTestId('sign-up-name'), 'John');
+    fireEvent.changeText(screen.getByTestId('sign-up-mobile'), '01712345678');
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'john@example.com');
+    fireEvent.changeText(screen.getByTestId('sign-up-password'), 'Abcdef1!');
+    fireEvent.changeText(screen.getByTestId('sign-up-code'), 'ab12cd');
+  }
+
+  type Settle = (
+    resolve: (answer: { status: boolean; message: string }) => void,
+    reject: (error: Error) => void,
+  ) => void;
+  test.each<[string, Settle]>([
+    ['a refusal', (resolve) => resolve({ status: false, message: 'Invalid invitation code' })],
+    ['a failed request', (_resolve, reject) => reject(new Error('User Already Exist'))],
+    ['a broken connection', (_resolve, reject) => reject(new TypeError('Failed to fetch'))],
+  ])('sends one request per running sign-up, and again after %s', async (_name, settle) => {
+    let finish: (() => void) | undefined;
+    const signUp = jest.spyOn(AuthRepo.prototype, 'signUpWithEmail').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          finish = () => settle(resolve, reject);
+        }),
+    );
+    render(<SignUp />);
+    fillValidForm();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign Up'));
+      fireEvent.press(screen.getByText('Sign Up'));
+    });
+    expect(signUp).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      finish?.();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign Up'));
+    });
+    expect(signUp).toHaveBeenCalledTimes(2);
+  });
+});

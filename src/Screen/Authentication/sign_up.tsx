@@ -1,6 +1,6 @@
 // Registration: five fields, an optional picture, the local checks, then the request. A successful
 // registration signs the user in.
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../../config';
@@ -61,6 +61,9 @@ export function SignUp() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [referCode, setReferCode] = useState('');
+  // A second tap while the request runs would register the same address again and report that
+  // it exists right after the first one succeeded.
+  const requestRunning = useRef(false);
   useCheckInternet('SignUp');
 
   const choose = async (source: PictureSource) => {
@@ -74,11 +77,13 @@ export function SignUp() {
   };
 
   const signUp = () => {
+    if (requestRunning.current) return;
     const problem = signUpProblem(s, { name, mobile: phone, email, password, referCode });
     if (problem !== null) {
       overlay.showInfo(problem);
       return;
     }
+    requestRunning.current = true;
     void completeSignUp(
       {
         overlay,
@@ -92,7 +97,9 @@ export function SignUp() {
       },
       s.signingUp,
       () => new AuthRepo().signUpWithEmail(name, phone, email, referCode, password, imagePath),
-    );
+    ).finally(() => {
+      requestRunning.current = false;
+    });
   };
 
   // The circle shows what the request will send: the default avatar only while nothing is picked.
