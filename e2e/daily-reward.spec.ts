@@ -129,7 +129,8 @@ test('a failing wallet shows the claim-error dialog and the failure text', async
   await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
   await page.getByTestId('reward-card').click();
   await expect(page.getByTestId('claim-error-dialog')).toBeVisible(WAIT);
-  await expect(page.getByText('Failed to get Wallet Info')).toBeVisible();
+  // The overlay is drawn under the dialog and again over it; the copy over it is the last one.
+  await expect(page.getByText('Failed to get Wallet Info').last()).toBeVisible();
   await page.waitForTimeout(500); // let the fade-in finish
   await page.screenshot({ path: 'e2e/artifacts/claim-error-dialog.png' });
   await page.getByTestId('claim-error-ok').click();

@@ -16,6 +16,7 @@ import { picture, type PicturePath } from '../../assets';
 import { useS } from '../../generated/l10n';
 import { realText } from '../../json/real';
 import { AppIcon } from '../../platform/icons';
+import { LoadingOverlayHost } from '../../platform/loading-overlay';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
 import { PrimaryButton } from '../Constant Data/main_button';
 import { GradientBox } from '../../Theme/gradient';
@@ -84,6 +85,9 @@ function DialogLayer({
           {children}
         </Pressable>
       </Pressable>
+      {/* A modal lies above the app's own overlay, which would hide the claim's status and the
+          claim-error text behind the dialog; the overlay is drawn again on top of it. */}
+      <LoadingOverlayHost />
     </Modal>
   );
 }
