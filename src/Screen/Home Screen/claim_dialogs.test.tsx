@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Modal } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import * as overlay from '../../platform/loading-overlay';
 import { act, render, screen, within } from '../../test-utils';
@@ -48,5 +48,20 @@ describe('the overlay over an open claim dialog', () => {
 
     act(showOverlay);
     expect(within(layer).getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the level-restriction card', () => {
+  test.each<[string, string | undefined]>([
+    ['no reason', undefined],
+    ['a short reason', 'Level 1 needs 3 referrals'],
+    ['a reason of several lines', 'Your level may not claim today. '.repeat(8)],
+  ])('is a quarter of the screen high at least and grows with %s', (_name, reason) => {
+    render(<LevelRestrictionDialog reason={reason} onOk={() => {}} />);
+    const style = StyleSheet.flatten(screen.getByTestId('level-card').props.style);
+    expect(style.minHeight).toBeCloseTo(Dimensions.get('window').height * 0.26);
+    // A fixed height would cut the reason and push the Ok button out of the card.
+    expect(style.height).toBeUndefined();
+    expect(style.maxHeight).toBeUndefined();
   });
 });

@@ -50,8 +50,20 @@ const styles = StyleSheet.create({
   },
 });
 
-function DialogCard({ style, children }: { style?: ViewStyle; children: ReactNode }) {
-  return <View style={[styles.card, style]}>{children}</View>;
+function DialogCard({
+  style,
+  children,
+  testID,
+}: {
+  style?: ViewStyle;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 function OkButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -177,7 +189,12 @@ export function LevelRestrictionDialog({
   const { height } = useWindowDimensions();
   return (
     <DialogLayer onBack={onOk} testID="level-dialog">
-      <DialogCard style={{ height: height * 0.26, padding: 8, ...styles.centred, gap: 8 }}>
+      {/* The server's reason has no length limit, and on a small phone even a short one does not
+          fit in the card: it grows with its content instead of letting it spill out. */}
+      <DialogCard
+        style={{ minHeight: height * 0.26, padding: 8, ...styles.centred, gap: 8 }}
+        testID="level-card"
+      >
         <View
           style={{
             width: 56,
