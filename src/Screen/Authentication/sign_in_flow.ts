@@ -54,11 +54,15 @@ function failureText(error: unknown, exceptionWord: string): string {
   return withoutExceptionPrefix(displayText(error), exceptionWord);
 }
 
-/** Signs in with the texts as typed; `request` is the backend call. */
-export async function completeSignIn(
+/**
+ * The road both forms share: the overlay status while the request runs, the server's message when
+ * the answer's "status" is not true, the failure's text (without its prefix) when it fails.
+ */
+async function runAuthRequest(
   ctx: FlowContext,
   status: string,
   request: () => Promise<JsonObject>,
+  onAccepted: (answer: JsonObject) => void,
 ): Promise<void> {
   ctx.overlay.show(status);
   try {
@@ -68,6 +72,20 @@ export async function completeSignIn(
       ctx.overlay.showError(messageText(answer));
       return;
     }
+    onAccepted(answer);
+  } catch (error) {
+    ctx.overlay.dismiss();
+    ctx.overlay.showError(failureText(error, ctx.exceptionWord));
+  }
+}
+
+/** Signs in with the texts as typed; `request` is the backend call. */
+export function completeSignIn(
+  ctx: FlowContext,
+  status: string,
+  request: () => Promise<JsonObject>,
+): Promise<void> {
+  return runAuthRequest(ctx, status, request, (answer) => {
     const userId = required(member(answer, 'user'), 'id', 'user id');
     const token = required(answer, 'token', 'token');
     ctx.toast(textOf(member(answer, 'message')));
@@ -77,26 +95,16 @@ export async function completeSignIn(
       ctx.overlay.dismiss();
       ctx.goHome();
     }
-  } catch (error) {
-    ctx.overlay.dismiss();
-    ctx.overlay.showError(failureText(error, ctx.exceptionWord));
-  }
+  });
 }
 
 /** Signs up; on success stores id and token, and only while shown opens home and forgets "nft". */
-export async function completeSignUp(
+export function completeSignUp(
   ctx: FlowContext & { removeIndex(): void; successText: string },
   status: string,
   request: () => Promise<JsonObject>,
 ): Promise<void> {
-  ctx.overlay.show(status);
-  try {
-    const answer = await request();
-    if (member(answer, 'status') !== true) {
-      ctx.overlay.dismiss();
-      ctx.overlay.showError(messageText(answer));
-      return;
-    }
+  return runAuthRequest(ctx, status, request, (answer) => {
     const data = member(answer, 'data');
     const userId = required(isJsonObject(data) ? member(data, 'user') : undefined, 'id', 'user id');
     const token = required(data, 'token', 'token');
@@ -107,8 +115,5 @@ export async function completeSignUp(
       ctx.removeIndex();
     }
     ctx.overlay.showSuccess(ctx.successText);
-  } catch (error) {
-    ctx.overlay.dismiss();
-    ctx.overlay.showError(failureText(error, ctx.exceptionWord));
-  }
+  });
 }
