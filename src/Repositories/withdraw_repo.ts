@@ -1,8 +1,8 @@
-import { decodeObject, isSet, textOf } from '../backend/answers';
+import { decodeObject, fetchList, isSet, textOf } from '../backend/answers';
 import { send } from '../backend/client';
 import { diagnostic } from '../backend/diagnostics';
 import { AppException } from '../backend/exception';
-import { isJsonNumber, isJsonObject, jsonObject, member, parseJson } from '../json/json';
+import { isJsonNumber, isJsonObject, jsonObject, member } from '../json/json';
 import type { JsonObject, JsonValue } from '../json/json';
 import { Data as UserHistoryData, UserHistoryModel } from '../Model/history/user_history_model';
 import {
@@ -41,52 +41,52 @@ function withoutMemberSecrets(answer: JsonObject): JsonObject {
 
 /** History, withdraw and referral operations. Holds no state. */
 export class WithdrawRepo {
-  async userHistoryInfo(): Promise<UserHistoryModel> {
-    const answer = await send({ method: 'GET', path: 'user-history', bearer: true });
-    if (answer.status === 404) {
-      return new UserHistoryModel({
-        message: '',
-        data: new UserHistoryData({ user_gain_history: [], user_quiz_history: [] }),
-      });
-    }
-    if (answer.status !== 200) throw new AppException(AUTHORIZATION_FAILED);
-    return UserHistoryModel.fromJson(parseJson(answer.body));
+  userHistoryInfo(): Promise<UserHistoryModel> {
+    return fetchList(
+      'user-history',
+      AUTHORIZATION_FAILED,
+      () =>
+        new UserHistoryModel({
+          message: '',
+          data: new UserHistoryData({ user_gain_history: [], user_quiz_history: [] }),
+        }),
+      (json) => UserHistoryModel.fromJson(json),
+    );
   }
 
-  async withdrawHistoryInfo(): Promise<WithdrawHistoryModel> {
-    const answer = await send({ method: 'GET', path: 'withdraw-history', bearer: true });
-    if (answer.status === 404) {
-      return new WithdrawHistoryModel({
-        message: '',
-        data: new WithdrawHistoryData({ withdraw_info: [] }),
-      });
-    }
-    if (answer.status !== 200) throw new AppException(AUTHORIZATION_FAILED);
-    return WithdrawHistoryModel.fromJson(parseJson(answer.body));
+  withdrawHistoryInfo(): Promise<WithdrawHistoryModel> {
+    return fetchList(
+      'withdraw-history',
+      AUTHORIZATION_FAILED,
+      () =>
+        new WithdrawHistoryModel({
+          message: '',
+          data: new WithdrawHistoryData({ withdraw_info: [] }),
+        }),
+      (json) => WithdrawHistoryModel.fromJson(json),
+    );
   }
 
-  async withdrawMethodInfo(): Promise<WithdrawMethodModel> {
-    const answer = await send({ method: 'GET', path: 'withdraw-method', bearer: true });
-    if (answer.status === 404) {
-      return new WithdrawMethodModel({
-        message: '',
-        data: new MethodData({ withdraw_method: [] }),
-      });
-    }
-    if (answer.status !== 200) throw new AppException(AUTHORIZATION_FAILED);
-    return WithdrawMethodModel.fromJson(parseJson(answer.body));
+  withdrawMethodInfo(): Promise<WithdrawMethodModel> {
+    return fetchList(
+      'withdraw-method',
+      AUTHORIZATION_FAILED,
+      () => new WithdrawMethodModel({ message: '', data: new MethodData({ withdraw_method: [] }) }),
+      (json) => WithdrawMethodModel.fromJson(json),
+    );
   }
 
-  async withdrawCurrencyInfo(): Promise<WithdrawCurrencyConvertModel> {
-    const answer = await send({ method: 'GET', path: 'currency-convert', bearer: true });
-    if (answer.status === 404) {
-      return new WithdrawCurrencyConvertModel({
-        message: '',
-        data: new CurrencyData({ currency_convert_info: [] }),
-      });
-    }
-    if (answer.status !== 200) throw new AppException(AUTHORIZATION_FAILED);
-    return WithdrawCurrencyConvertModel.fromJson(parseJson(answer.body));
+  withdrawCurrencyInfo(): Promise<WithdrawCurrencyConvertModel> {
+    return fetchList(
+      'currency-convert',
+      AUTHORIZATION_FAILED,
+      () =>
+        new WithdrawCurrencyConvertModel({
+          message: '',
+          data: new CurrencyData({ currency_convert_info: [] }),
+        }),
+      (json) => WithdrawCurrencyConvertModel.fromJson(json),
+    );
   }
 
   /** The decoded tree when its "status" is set, otherwise {"count": 0}. */

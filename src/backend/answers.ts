@@ -8,6 +8,7 @@ import {
 } from '../json/json';
 import { DecodeError } from '../json/model';
 import { numberText } from '../json/number-text';
+import { send } from './client';
 import { AppException, displayText } from './exception';
 import { diagnostic } from './diagnostics';
 
@@ -50,4 +51,20 @@ export async function wrapped<T>(
     if (printCaught) diagnostic(`Exception: ${displayText(error)}`);
     throw new AppException(fixedText);
   }
+}
+
+/**
+ * The list calls: 404 means the list is empty and gives the empty model, 200 the decoded model,
+ * any other status fails with the call's own text.
+ */
+export async function fetchList<T>(
+  path: string,
+  failure: string,
+  empty: () => T,
+  decode: (json: JsonValue) => T,
+): Promise<T> {
+  const answer = await send({ method: 'GET', path, bearer: true });
+  if (answer.status === 404) return empty();
+  if (answer.status !== 200) throw new AppException(failure);
+  return decode(parseJson(answer.body));
 }
