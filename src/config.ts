@@ -1,20 +1,62 @@
 // Build settings. Each is read as the literal `process.env.EXPO_PUBLIC_*` form, which is the only
 // form Expo inlines into the bundle; getters keep them overridable in tests.
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1', '10.0.2.2']);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// The Android emulator's name for the development machine: loopback only while developing.
+const EMULATOR_HOST = '10.0.2.2';
 
 function orDefault(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** True when the address is https, or plain http to a loopback host (the stand-in backend). */
-export function isAllowedAddress(address: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(address);
-  if (!match) return false;
-  const scheme = (match[1] ?? '').toLowerCase();
+export interface WebAddress {
+  readonly scheme: 'http' | 'https';
+  /** Lower-case host name; an IPv6 address keeps its brackets. */
+  readonly host: string;
+  readonly loopback: boolean;
+}
+
+// Strict on purpose: no user name or password, no backslash, no percent sign, no white space in the
+// authority, so that no two readers of the address can disagree on its host.
+const WEB_ADDRESS =
+  /^(https?):\/\/(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?(?:[/?#][^\s\\]*)?$/i;
+
+/** The scheme and host of an http(s) address, or undefined for anything else or anything odd. */
+export function parseWebAddress(
+  address: string,
+  development = isDevelopmentBuild(),
+): WebAddress | undefined {
+  const match = WEB_ADDRESS.exec(address);
+  if (!match) return undefined;
+  const scheme = (match[1] ?? '').toLowerCase() as 'http' | 'https';
   const host = (match[2] ?? '').toLowerCase();
-  if (scheme === 'https') return true;
-  return scheme === 'http' && LOOPBACK_HOSTS.has(host);
+  if (host === '' || host.startsWith('.') || host.endsWith('..')) return undefined;
+  const loopback = LOOPBACK_HOSTS.has(host) || (development && host === EMULATOR_HOST);
+  return { scheme, host, loopback };
+}
+
+export function isDevelopmentBuild(): boolean {
+  return process.env.NODE_ENV !== 'production';
+}
+
+/** True when the address is https, or plain http to a loopback host (the stand-in backend). */
+export function isAllowedAddress(address: string, development = isDevelopmentBuild()): boolean {
+  const parsed = parseWebAddress(address, development);
+  if (parsed === undefined) return false;
+  return parsed.scheme === 'https' || parsed.loopback;
+}
+
+/**
+ * True when a picture or page address sent by the server may be loaded: https, or loopback http
+ * while the backend itself is loopback http (the stand-in backend).
+ */
+export function isServerAddressLoadable(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const parsed = parseWebAddress(address);
+  if (parsed === undefined) return false;
+  if (parsed.scheme === 'https') return true;
+  const backend = parseWebAddress(checkedBaseUrl());
+  return parsed.loopback && backend?.scheme === 'http' && backend.loopback;
 }
 
 function checkedBaseUrl(): string {

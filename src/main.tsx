@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from './config';
-import type { Locale } from './generated/l10n';
+import { isRightToLeft } from './language/direction';
 import { LanguageChangeProvider } from './language/language_provider';
 import { LanguageProviderScope, LocalizationScope, useAppLocale } from './language/language_scope';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -33,12 +33,7 @@ export const APP_TITLE = 'Orvane';
 /** The one app-wide theme holder; only `main` changes it. */
 export const _themeManager = new ThemeManager();
 
-/** Languages whose screens are laid out right to left. */
-const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'ur']);
-
-export function isRightToLeft(locale: Locale): boolean {
-  return RIGHT_TO_LEFT.has(locale.languageCode);
-}
+export { isRightToLeft };
 
 /** The look and timing of the one loading overlay. */
 export function configLoading(): void {

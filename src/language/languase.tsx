@@ -4,14 +4,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../generated/l10n';
-import { pop, useIsShown } from '../navigation';
+import { useIsShown } from '../navigation';
 import { preferenceStore } from '../platform/preferences';
 import { CountryFlag } from '../platform/country-flag';
-import { containerGradiant, kTextStyle, kTextStyleWith } from '../Screen/Constant Data/constant';
-import { GradientBox } from '../Theme/gradient';
+import { kTextStyle } from '../Screen/Constant Data/constant';
+import { TitleBar } from '../Screen/Constant Data/title_bar';
 import { languageCodeForName, SAVED_LANGUAGE_KEY } from './language_names';
 import { useLanguageChangeProvider } from './language_scope';
 
@@ -31,37 +30,6 @@ async function saveData(name: string): Promise<void> {
   } catch {
     // The locale has changed already; the name is stored again at the next choice.
   }
-}
-
-/** The sub-screen title bar: 90 high, bottom corners rounded 30, gradient under a white title. */
-function TitleBar({ title }: { title: string }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <GradientBox
-      gradient={containerGradiant}
-      style={{
-        backgroundColor: '#0DA6C2',
-        borderBottomLeftRadius: 30,
-        borderBottomRightRadius: 30,
-        paddingTop: insets.top,
-      }}
-    >
-      <View style={{ height: 90, flexDirection: 'row', alignItems: 'center' }}>
-        <Pressable
-          onPress={pop}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={{ width: 56, alignItems: 'center', justifyContent: 'center' }}
-          testID="title-bar-back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
-        <Text style={kTextStyleWith({ fontSize: 20, fontWeight: '500', color: '#FFFFFF' })}>
-          {title}
-        </Text>
-      </View>
-    </GradientBox>
-  );
 }
 
 export function Language() {

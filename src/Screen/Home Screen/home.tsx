@@ -7,15 +7,13 @@ import { useTheme } from 'react-native-paper';
 import { useS, type S } from '../../generated/l10n';
 import { AppIcon, fontGlyphs, type AppIconName } from '../../platform/icons';
 import { mediumTextStyle } from '../Constant Data/constant';
+import { History } from '../History/vo_history';
+import { Profile } from '../Profile/vo_profile';
+import { VoEarnings } from './Features Screen/vo_earnings';
 import { HomeScreen } from './vo_home_screen';
 
 const SELECTED = '#0DA6C2';
 const UNSELECTED = '#7B78AA';
-
-/** A tab whose screen has not been built shows the bare surface. */
-function EmptyTab() {
-  return <View style={{ flex: 1 }} testID="empty-tab" />;
-}
 
 interface Tab {
   readonly screen: ComponentType;
@@ -25,9 +23,9 @@ interface Tab {
 
 const tabs: readonly Tab[] = [
   { screen: HomeScreen, label: (s) => s.home, icon: fontGlyphs.Feather[59776] },
-  { screen: EmptyTab, label: (s) => s.Earning, icon: fontGlyphs.BootstrapIcons[60564] },
-  { screen: EmptyTab, label: (s) => s.history, icon: fontGlyphs.IconlyLight[59688] },
-  { screen: EmptyTab, label: (s) => s.profile, icon: fontGlyphs.IconlyLight[59721] },
+  { screen: VoEarnings, label: (s) => s.Earning, icon: fontGlyphs.BootstrapIcons[60564] },
+  { screen: History, label: (s) => s.history, icon: fontGlyphs.IconlyLight[59688] },
+  { screen: Profile, label: (s) => s.profile, icon: fontGlyphs.IconlyLight[59721] },
 ];
 
 const styles = StyleSheet.create({
@@ -80,7 +78,7 @@ function BarItem({
 export function Home() {
   const theme = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const Body = tabs[selectedIndex]?.screen ?? EmptyTab;
+  const Body = tabs[selectedIndex]?.screen ?? HomeScreen;
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.surface }} testID="home-shell">
       <View style={{ flex: 1 }}>

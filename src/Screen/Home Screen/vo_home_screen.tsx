@@ -1,9 +1,8 @@
 // The dashboard: the user's header with the balance pill, the daily-reward card, the banners and
 // the feature tiles. The claim road lives in `_HomeScreenState`; this file draws it.
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import React, { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   RefreshControl,
@@ -35,10 +34,10 @@ import {
 } from '../../Provider/profile_provider';
 import { AuthRepo } from '../../Repositories/authentication_repo';
 import { GradientBox } from '../../Theme/gradient';
-import { AppIcon, fontGlyphs } from '../../platform/icons';
 import * as overlay from '../../platform/loading-overlay';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
+import { BalancePill, GOLD } from '../Constant Data/balance_pill';
 import { containerGradiant, kTextStyleWith, mediumTextStyle } from '../Constant Data/constant';
 import { useCheckInternet } from './check_internet';
 import {
@@ -53,12 +52,6 @@ import { openScreen } from './open_screen';
 import { errorPlaceholder, loadingPlaceholder } from './placeholders';
 
 export { errorPlaceholder, loadingPlaceholder };
-
-const GOLD = {
-  colors: ['#FFCE56', '#EF9606'],
-  begin: { x: 0, y: 0.5 },
-  end: { x: 1, y: 0.5 },
-} as const;
 
 function dashboardServices(client: QueryClient): ClaimServices {
   return {
@@ -114,75 +107,6 @@ export function _buildTile(image: PicturePath, label: string, onTap: () => void)
       <Image source={picture(image)} style={{ width: 50, height: 50 }} />
       <View style={{ height: 4 }} />
       <Text style={[mediumTextStyle, { fontSize: 14, textAlign: 'center' }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function CoinBadge({
-  opacity,
-}: {
-  opacity: Animated.Value | Animated.AnimatedInterpolation<number>;
-}) {
-  return (
-    <Animated.View style={{ opacity }}>
-      <GradientBox
-        gradient={GOLD}
-        borderRadius={15}
-        style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <AppIcon name={fontGlyphs.Feather[59735]} size={15} color="#FFFFFF" />
-      </GradientBox>
-    </Animated.View>
-  );
-}
-
-function BalancePill({
-  visible,
-  text,
-  onTap,
-}: {
-  visible: boolean;
-  text: string;
-  onTap: () => void;
-}) {
-  const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const shown = useRef(visible);
-  useEffect(() => {
-    // Fades only on a change; the first drawing already stands where it should.
-    if (shown.current === visible) return;
-    shown.current = visible;
-    Animated.timing(fade, {
-      toValue: visible ? 1 : 0,
-      duration: 1000,
-      useNativeDriver: false,
-    }).start();
-  }, [fade, visible]);
-  const [wordOpacity] = useState(() =>
-    fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-  );
-  return (
-    <Pressable
-      onPress={onTap}
-      testID="balance-pill"
-      style={{
-        width: 130,
-        height: 32,
-        borderRadius: 30,
-        borderWidth: 1,
-        borderColor: '#FFFFFF66',
-        backgroundColor: '#FFFFFF4D',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 5,
-        overflow: 'hidden',
-      }}
-    >
-      <CoinBadge opacity={wordOpacity} />
-      <Text style={[mediumTextStyle, { flexShrink: 1 }]} numberOfLines={1} testID="balance-text">
-        {text}
-      </Text>
-      <CoinBadge opacity={fade} />
     </Pressable>
   );
 }

@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { ServerImage, serverPictureAddress } from './server_image';
+import { makeTapGuard } from './tap_guard';
+import { TitleBar } from './title_bar';
+
+test.each([
+  ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+  ['http://127.0.0.1:8787/uploads/a.png', 'http://127.0.0.1:8787/uploads/a.png'],
+  ['http://127.0.0.1:8787/', undefined],
+  ['http://cdn.example.com/a.png', undefined],
+  ['', undefined],
+  [null, undefined],
+])('server picture %p loads %p', (address, expected) => {
+  expect(serverPictureAddress(address)).toBe(expected);
+});
+
+test('a failed load shows the fallback', () => {
+  renderWithProviders(
+    <ServerImage address="https://cdn.example.com/a.png" fallback={7} testID="picture" />,
+  );
+  expect(screen.getByTestId('picture').props.source).toEqual({
+    uri: 'https://cdn.example.com/a.png',
+  });
+  fireEvent(screen.getByTestId('picture'), 'error');
+  expect(screen.getByTestId('picture').props.source).toBe(7);
+});
+
+test('the tap guard runs one piece of work at a time', async () => {
+  const guard = makeTapGuard();
+  let finish: (value: string) => void = () => undefined;
+  const work = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+  const first = guard(work);
+  const second = guard(work);
+  expect(guard.busy()).toBe(true);
+  finish('done');
+  await expect(first).resolves.toBe('done');
+  await expect(second).resolves.toBeUndefined();
+  expect(work).toHaveBeenCalledTimes(1);
+  expect(guard.busy()).toBe(false);
+  await guard(async () => 'again');
+  expect(work).toHaveBeenCalledTimes(1);
+});
+
+test('a failed piece of work frees the guard', async () => {
+  const guard = makeTapGuard();
+  await expect(guard(() => Promise.reject(new Error('no')))).rejects.toThrow('no');
+  await expect(guard(async () => 1)).resolves.toBe(1);
+});
+
+test.each([
+  ['en', 1],
+  ['ar', -1],
+])(
+  'title bar in %s: the back arrow points back (scaleX %d), tab screens have none',
+  async (locale, x) => {
+    renderWithProviders(<TitleBar title="Refer" />, { locale });
+    const arrow = await screen.findByTestId('icon-arrow-back');
+    expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ scaleX: x }]);
+    screen.rerender(<TitleBar title="Refer" back={false} />);
+    expect(screen.queryByTestId('title-bar-back')).toBeNull();
+  },
+);

@@ -1,0 +1,81 @@
+// The title bar every sub-screen shares: 90 high, bottom corners rounded 30, the container
+// gradient behind a white title, white icons, no elevation. The back arrow is optional (tab
+// screens have none); the trailing slot holds e.g. the balance pill.
+import React, { type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsRightToLeft } from '../../language/direction';
+import { pop } from '../../navigation';
+import { AppIcon } from '../../platform/icons';
+import { GradientBox } from '../../Theme/gradient';
+import { containerGradiant, kTextStyleWith } from './constant';
+
+export function TitleBar({
+  title,
+  back = true,
+  onBack = pop,
+  trailing,
+  testID = 'title-bar',
+}: {
+  title: string;
+  /** Draws the back arrow; tab screens pass false. */
+  back?: boolean;
+  onBack?: () => void;
+  trailing?: ReactNode;
+  testID?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  const rtl = useIsRightToLeft();
+  return (
+    <GradientBox
+      gradient={containerGradiant}
+      testID={testID}
+      style={{
+        backgroundColor: '#0DA6C2',
+        borderBottomLeftRadius: 30,
+        borderBottomRightRadius: 30,
+        paddingTop: insets.top,
+      }}
+    >
+      <View
+        style={{
+          height: 90,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingStart: back ? 0 : 15,
+          paddingEnd: 15,
+        }}
+      >
+        {back ? (
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
+            testID="title-bar-back"
+          >
+            {/* The arrow points to where the reader came from: left, or right when mirrored. */}
+            <AppIcon
+              name="arrow-back"
+              size={24}
+              color="#FFFFFF"
+              style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}
+            />
+          </Pressable>
+        ) : null}
+        <Text
+          style={[
+            kTextStyleWith({ fontSize: 20, fontWeight: '500', color: '#FFFFFF' }),
+            { flex: 1, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+          ]}
+          numberOfLines={1}
+          testID="title-bar-title"
+        >
+          {title}
+        </Text>
+        {trailing}
+      </View>
+    </GradientBox>
+  );
+}
