@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
 import { ServerImage, serverPictureAddress } from './server_image';
+import { TabStrip } from './tab_strip';
 import { makeTapGuard } from './tap_guard';
 import { TitleBar } from './title_bar';
 
@@ -62,5 +63,24 @@ test.each([
     expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ scaleX: x }]);
     screen.rerender(<TitleBar title="Refer" back={false} />);
     expect(screen.queryByTestId('title-bar-back')).toBeNull();
+  },
+);
+
+test.each(['en', 'ar'])(
+  'tab strip in %s: the first tab at first, a tap selects another',
+  async (locale) => {
+    renderWithProviders(
+      <TabStrip labels={['A', 'B', 'C']} renderPage={(i) => <Text>{`page ${i}`}</Text>} />,
+      { locale },
+    );
+    expect(await screen.findByText('page 0')).toBeTruthy();
+    const selected = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`tab-strip-selected-${i}`).props.style);
+    expect(selected(0)).toEqual(expect.objectContaining({ fontWeight: '700', color: '#0DA6C2' }));
+    fireEvent.press(screen.getByTestId('tab-strip-tab-2'));
+    expect(await screen.findByText('page 2')).toBeTruthy();
+    expect(selected(2)).toEqual(expect.objectContaining({ fontWeight: '700', color: '#0DA6C2' }));
+    expect(screen.getByTestId('tab-strip-tab-2')).toBeSelected();
+    expect(screen.getByTestId('tab-strip-tab-0')).not.toBeSelected();
   },
 );
