@@ -38,7 +38,7 @@ jest.mock(
 jest.mock('./navigation/routes', () => {
   const { screen: asScreen } = jest.requireActual('./navigation/route');
   return {
-    routes: { SplashScreen: asScreen(require('./main_test_home').Home) },
+    routes: { SplashScreen: asScreen(require('../jest/shell_test_home').Home) },
     initialRouteName: 'SplashScreen',
   };
 });

@@ -11,7 +11,6 @@ import { isRightToLeft } from './language/direction';
 import { LanguageChangeProvider } from './language/language_provider';
 import { LanguageProviderScope, LocalizationScope, useAppLocale } from './language/language_scope';
 import { AppNavigator } from './navigation/AppNavigator';
-import { currentRouteName, pop, push, replaceAll } from './navigation';
 import { initializeAds } from './platform/ads';
 import { initializeFirebase } from './platform/firebase';
 import { configure, LoadingOverlayHost } from './platform/loading-overlay';
@@ -149,17 +148,6 @@ function Root() {
   return element ?? <View style={BLANK} />;
 }
 
-function exposeTestHooks(): void {
-  // Browser tests reach screens that have no visible way in; only builds made for them opt in.
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-  (globalThis as { __appNavigation?: unknown }).__appNavigation = {
-    push,
-    pop,
-    replaceAll,
-    currentRouteName,
-  };
-}
-
 /** Reads "theme" straight from the store: exactly "dark" gives the dark mode, anything else light. */
 async function applyStoredTheme(): Promise<void> {
   let stored: string | null = null;
@@ -174,7 +162,6 @@ async function applyStoredTheme(): Promise<void> {
 
 export async function main(): Promise<void> {
   registerRootComponent(Root);
-  exposeTestHooks();
   try {
     await initializeFirebase({
       apiKey: config.firebase.apiKey,

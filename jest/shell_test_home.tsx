@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useS } from './generated/l10n';
-import type { LanguageChangeProvider } from './language/language_provider';
-import { useLanguageChangeProvider } from './language/language_scope';
+import { useS } from '../src/generated/l10n';
+import type { LanguageChangeProvider } from '../src/language/language_provider';
+import { useLanguageChangeProvider } from '../src/language/language_scope';
 
 const holderIds = new WeakMap<LanguageChangeProvider, number>();
 let nextHolderId = 1;
