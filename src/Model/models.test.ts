@@ -417,3 +417,40 @@ describe('models', () => {
     expect(profile).toBeInstanceOf(SignInData);
   });
 });
+
+describe('numbers keep their value and kind from reading to writing', () => {
+  test.each([
+    ['9007199254740993', '9007199254740993'],
+    ['-9223372036854775808', '-9223372036854775808'],
+    ['9223372036854775807', '9223372036854775807'],
+    ['5', '5'],
+    ['5.0', '5.0'],
+    ['1e3', '1000.0'],
+  ])('%s in number, untyped and nested fields writes back as %s', (text, written) => {
+    const wallet = Wallet.fromJson(parseJson(`{"id":${text},"user_id":${text}}`));
+    const json = writeJson(wallet.toJson());
+    expect(json).toContain(`"id":${written},"user_id":${written}`);
+    const user = User.fromJson(parseJson(`{"id":${text},"wallet":{"id":${text}}}`));
+    expect(writeJson(user.toJson())).toContain(`"wallet":{"id":${written},`);
+  });
+
+  test.each([
+    ['9007199254740993', '9007199254740993'],
+    ['-9223372036854775808', '-9223372036854775808'],
+    ['5', '5'],
+  ])('the integer field %s writes back as %s', (text, written) => {
+    const data = SignInData.fromJson(parseJson(`{"user_id":${text}}`));
+    expect(writeJson(data.toJson())).toContain(`"user_id":${written}`);
+  });
+
+  test.each(['5.0', '1e3', '9223372036854775808'])(
+    '%s is not an integer: the integer field refuses it',
+    (text) => {
+      expect(() => SignInData.fromJson(parseJson(`{"user_id":${text}}`))).toThrow(DecodeError);
+    },
+  );
+
+  test('ordinary ids stay plain numbers', () => {
+    expect(typeof SignInData.fromJson(parseJson('{"user_id":42}')).user_id).toBe('number');
+  });
+});

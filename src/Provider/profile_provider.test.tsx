@@ -170,6 +170,16 @@ describe('providers', () => {
     expect(client.getQueryCache().find({ queryKey: quizProvider.key })).toBeUndefined();
   });
 
+  test('a watch right after an unwatched refresh computes anew', async () => {
+    const client = makeTestQueryClient();
+    replies.user = () => PROFILE('Refreshed');
+    await refreshProvider(client, personalProfileProvider);
+    replies.user = () => PROFILE('Watched');
+    render(<Watch p={personalProfileProvider} show={nameOf} />, { queryClient: client });
+    expect(await screen.findByText('Watched')).toBeTruthy();
+    expect(paths().filter((path) => path === 'user')).toHaveLength(2);
+  });
+
   test('a second refresh of an unwatched provider still running sends its request again', async () => {
     const client = makeTestQueryClient();
     const first = held();

@@ -123,6 +123,15 @@ export async function refreshProvider<T>(client: QueryClient, p: Provider<T>): P
     return;
   }
   await client.fetchQuery(options(p)).catch(() => undefined);
+  // Nobody watched it: the outcome is dropped at once, so the next watch computes anew.
+  const after = client.getQueryCache().find(filters);
+  if (
+    after !== undefined &&
+    after.getObserversCount() === 0 &&
+    after.state.fetchStatus === 'idle'
+  ) {
+    client.removeQueries(filters);
+  }
 }
 
 /** The refresh of the screen's provider scope. */

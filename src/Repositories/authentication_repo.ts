@@ -3,7 +3,7 @@ import { endpoint, NO_PICTURE, send } from '../backend/client';
 import { diagnostic } from '../backend/diagnostics';
 import { AppException, displayText, messageOf } from '../backend/exception';
 import { isJsonObject, jsonObject, member, parseJson, Real, writeJson } from '../json/json';
-import type { JsonNumber, JsonObject, JsonValue } from '../json/json';
+import type { JsonInteger, JsonNumber, JsonObject, JsonValue } from '../json/json';
 import { AppInfo } from '../Model/app_info';
 import { ReferCategory } from '../Model/refer_category_model';
 import { ScratchCardModel } from '../Model/scratch_card_model';
@@ -309,7 +309,7 @@ export class AuthRepo {
       if (pieces.length !== 2) continue;
       const [low, high] = pieces.map(wholeNumber);
       if (low === undefined || high === undefined) continue;
-      if (low <= balance && balance <= high) return category.refer_points;
+      if (low <= balance && balance <= high) return Number(category.refer_points);
     }
     return 0;
   }
@@ -355,8 +355,8 @@ export class AuthRepo {
 
   /** The balance is a real and is sent with its fraction. */
   async updateUserDailyReward(
-    accountLevel: number,
-    userId: number,
+    accountLevel: JsonInteger,
+    userId: JsonInteger,
     balance: number,
   ): Promise<boolean> {
     const answer = await send({

@@ -2,15 +2,27 @@ import { parse } from 'lossless-json';
 
 import { Real, realText } from './real';
 
-/** A decoded JSON value: integers are numbers, numbers written with a fraction or exponent are reals. */
-export type JsonValue = null | boolean | string | number | Real | JsonValue[] | JsonObject;
+/**
+ * A decoded JSON value: integers are numbers (bigints beyond the exactly held range of a number,
+ * up to 64 bits), numbers written with a fraction or exponent are reals.
+ */
+export type JsonValue = null | boolean | string | number | bigint | Real | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
-export type JsonNumber = number | Real;
+/** An integer as held: a plain number, or a bigint where a number would round it. */
+export type JsonInteger = number | bigint;
+export type JsonNumber = JsonInteger | Real;
 
 const INTEGER = /^-?\d+$/;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
 
 function parseNumber(text: string): JsonNumber {
-  return INTEGER.test(text) ? Number(text) : new Real(Number(text));
+  if (!INTEGER.test(text)) return new Real(Number(text));
+  const value = Number(text);
+  if (Number.isSafeInteger(value)) return value;
+  const exact = BigInt(text);
+  // Beyond 64 bits an integer cannot be held as one; it reads as the nearest real.
+  return exact >= INT64_MIN && exact <= INT64_MAX ? exact : new Real(value);
 }
 
 /** Decodes JSON text; fails with a SyntaxError on anything that is not JSON. */
@@ -25,7 +37,11 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 export function isJsonNumber(value: unknown): value is JsonNumber {
-  return typeof value === 'number' || value instanceof Real;
+  return typeof value === 'number' || typeof value === 'bigint' || value instanceof Real;
+}
+
+export function isJsonInteger(value: unknown): value is JsonInteger {
+  return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
 }
 
 /** The member under `key` when the object has it as its own (never an inherited property). */
@@ -50,6 +66,7 @@ export function writeJson(value: JsonValue | undefined): string {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'string') return JSON.stringify(value);
   if (typeof value === 'number') return writeNumber(value, false);
+  if (typeof value === 'bigint') return value.toString();
   if (value instanceof Real) return writeNumber(value.value, true);
   if (Array.isArray(value)) return `[${value.map((item) => writeJson(item)).join(',')}]`;
   const parts = Object.keys(value).map((key) => `${JSON.stringify(key)}:${writeJson(value[key])}`);

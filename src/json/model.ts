@@ -1,8 +1,8 @@
 // The reading and writing rules that every JSON model shares: each field has one kind, checked
 // when the model is read; missing and null alike mean "absent"; the first wrong value fails the
 // whole model; keys are read and written in the order the model declares them.
-import { isJsonNumber, isJsonObject, jsonObject, member, Real } from './json';
-import type { JsonNumber, JsonObject, JsonValue } from './json';
+import { isJsonInteger, isJsonNumber, isJsonObject, jsonObject, member, Real } from './json';
+import type { JsonInteger, JsonNumber, JsonObject, JsonValue } from './json';
 
 /** Raised when a decoded answer does not have the shape a model reads. */
 export class DecodeError extends Error {
@@ -80,7 +80,7 @@ type ModelCtor = (new (...args: any[]) => Model) & { fromJson(json: unknown): un
 export const kind = {
   text: scalar<string>('a text', (v) => (typeof v === 'string' ? v : undefined)),
   /** A JSON number written without fraction or exponent. */
-  integer: scalar<number>('an integer', (v) => (typeof v === 'number' ? v : undefined)),
+  integer: scalar<JsonInteger>('an integer', (v) => (isJsonInteger(v) ? v : undefined)),
   /** Any JSON number, kept as delivered: 5 stays an integer, 5.0 a real. */
   number: scalar<JsonNumber>('a number', (v) => (isJsonNumber(v) ? v : undefined)),
   /** Any JSON number, held as a real: 12 becomes 12.0. */

@@ -16,7 +16,12 @@ describe('openDownloadPage', () => {
   test.each<[string, () => Promise<boolean>, string[], string[]]>([
     ['the platform can open it', async () => true, [`${config.baseUrl}/download-apk`], []],
     ['nothing can open web addresses', async () => false, [], []],
-    ['the test fails', () => Promise.reject(new Error('no handler')), [], ['Error: no handler']],
+    [
+      'the test fails',
+      () => Promise.reject(new Error('no handler')),
+      [],
+      ['Error: Error: no handler'],
+    ],
   ])('%s', async (_name, answer, opened, logged) => {
     canOpen.mockImplementation(answer);
     await openDownloadPage();

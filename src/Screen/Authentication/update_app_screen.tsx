@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { picture } from '../../assets';
+import { displayText } from '../../backend/exception';
 import { config, isAllowedAddress } from '../../config';
 import { useS } from '../../generated/l10n';
 import { externalUrl } from '../../platform/external-url';
@@ -23,7 +24,7 @@ export async function openDownloadPage(): Promise<void> {
     if (!isAllowedAddress(address)) return;
     if (await externalUrl.canOpen(address)) await externalUrl.open(address);
   } catch (error) {
-    console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Error: ${displayText(error)}`);
   }
 }
 

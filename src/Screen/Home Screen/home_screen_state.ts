@@ -1,6 +1,13 @@
 // The dashboard's state and its daily-reward claim road. It holds no React: the screen subscribes
 // to it and draws its snapshot, and tests drive it with fake timers and fake services.
-import { isJsonNumber, isJsonObject, type JsonObject, type JsonValue } from '../../json/json';
+import {
+  isJsonInteger,
+  isJsonNumber,
+  isJsonObject,
+  type JsonInteger,
+  type JsonObject,
+  type JsonValue,
+} from '../../json/json';
 import { displayText } from '../../backend/exception';
 import type { ReferCategory } from '../../Model/refer_category_model';
 import type { User, Wallet } from '../../Model/sign_in_model';
@@ -26,11 +33,11 @@ export interface ClaimRepo {
   checkLevelRestriction(level: JsonValue | undefined): Promise<JsonObject>;
   getWalletInfo(userId: string): Promise<Wallet>;
   getReferPoints(): Promise<ReferCategory[]>;
-  checkReferrer(id: number | undefined, refer: string | undefined): Promise<User>;
+  checkReferrer(id: JsonInteger | undefined, refer: string | undefined): Promise<User>;
   checkReferBalance(bands: ReferCategory[], balance: number): Promise<number> | number;
   updateUserBalance(referrerId: User['id'], points: number): Promise<boolean>;
-  updateReferrerStatus(id: number | undefined): Promise<boolean>;
-  updateUserDailyReward(level: number, userId: number, balance: number): Promise<boolean>;
+  updateReferrerStatus(id: JsonInteger | undefined): Promise<boolean>;
+  updateUserDailyReward(level: JsonInteger, userId: JsonInteger, balance: number): Promise<boolean>;
 }
 
 export interface IndexStore {
@@ -408,10 +415,10 @@ function realOf(value: JsonValue | undefined): number {
   throw new TypeError('"balance" is not a number');
 }
 
-function integerOf(value: JsonValue | undefined): number | undefined {
+function integerOf(value: JsonValue | undefined): JsonInteger | undefined {
   if (value === undefined || value === null) return undefined;
-  // Plain numbers are integers; reals (5.0) arrive as `Real` objects.
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  // Plain numbers and bigints are integers; reals (5.0) arrive as `Real` objects.
+  if (isJsonInteger(value)) return value;
   throw new TypeError('"id" is not an integer');
 }
 

@@ -1,3 +1,4 @@
+import { AppException } from '../../backend/exception';
 import {
   _isVersionLower,
   checkAppVersion,
@@ -100,7 +101,7 @@ describe('init', () => {
     [
       'an unreadable token store',
       { readToken: () => Promise.reject(new Error('locked')) },
-      ['log Error reading the stored token: locked', 'app-info', 'replace OnBoard'],
+      ['log Error reading the stored token: Error: locked', 'app-info', 'replace OnBoard'],
     ],
     [
       'refresh fails but adnetworks arrive',
@@ -166,10 +167,13 @@ describe('init', () => {
 describe('checkAppVersion', () => {
   test('an unavailable record logs and gives no prompt', async () => {
     const { services, calls } = makeServices({
-      getAppInfo: () => Promise.reject(new Error('Failed to get App Info')),
+      getAppInfo: () => Promise.reject(new AppException('Failed to get App Info')),
     });
     await expect(checkAppVersion(services)).resolves.toBe(false);
-    expect(calls).toEqual(['app-info', 'log Error checking app version: Failed to get App Info']);
+    expect(calls).toEqual([
+      'app-info',
+      'log Error checking app version: Exception: Failed to get App Info',
+    ]);
   });
 
   test('a published version with fewer parts logs and gives no prompt', async () => {

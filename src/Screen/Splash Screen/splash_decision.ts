@@ -1,5 +1,6 @@
 // The start-up decision of the splash screen, apart from its drawing so that every road can be
 // driven with fake timers and fake services.
+import { displayText } from '../../backend/exception';
 
 /** Where the decision can send the user by replacing the whole stack. */
 export type SplashTarget = 'UpdateAppScreen' | 'OnBoard' | 'Home';
@@ -67,9 +68,8 @@ export function isUpdateRequired(
   return installedBuild < latestBuild && _isVersionLower(installed.version, latest.version ?? '');
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+// The failure's whole text, "Exception: " and all, as every other diagnostic line gives it.
+const describe = displayText;
 
 /** Replaces the stack with the update prompt when due; true when it did. Never fails. */
 export async function checkAppVersion(services: SplashServices): Promise<boolean> {
