@@ -23,11 +23,11 @@ const user = (json: string) => User.fromJson(parseJson(json));
 
 describe('avatarAddress', () => {
   it.each([
-    ['no image', () => '{}', () => config.defaultAvatarUrl],
+    ['no image', () => '{}', () => config.placeholderAvatarUrl],
     [
       'the bare site root with "/"',
       () => `{"image":"${config.baseUrl}/"}`,
-      () => config.defaultAvatarUrl,
+      () => config.placeholderAvatarUrl,
     ],
     ['the site root without "/"', () => `{"image":"${config.baseUrl}"}`, () => config.baseUrl],
     [
@@ -35,6 +35,17 @@ describe('avatarAddress', () => {
       () => `{"image":"${config.baseUrl}/uploads/a.png"}`,
       () => `${config.baseUrl}/uploads/a.png`,
     ],
+    [
+      'an https picture',
+      () => '{"image":"https://cdn.test/a.png"}',
+      () => 'https://cdn.test/a.png',
+    ],
+    [
+      'a plain-http picture elsewhere',
+      () => '{"image":"http://cdn.test/a.png"}',
+      () => config.placeholderAvatarUrl,
+    ],
+    ['an empty text', () => '{"image":""}', () => config.placeholderAvatarUrl],
   ])('%s', (_name, json, expected) => {
     expect(avatarAddress(user(json()))).toBe(expected());
   });

@@ -39,6 +39,7 @@ import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { BalancePill, GOLD } from '../Constant Data/balance_pill';
 import { containerGradiant, kTextStyleWith, mediumTextStyle } from '../Constant Data/constant';
+import { serverPictureAddress } from '../Constant Data/server_image';
 import { useCheckInternet } from './check_internet';
 import {
   ClaimErrorDialog,
@@ -78,11 +79,12 @@ function refreshAfterPull(client: QueryClient): void {
   void refreshProvider(client, userHistoryProvider);
 }
 
-/** The user's picture, unless it is missing or the bare site root, which mean "no picture". */
+/**
+ * The user's picture, or the placeholder where there is none: no picture, the bare site root
+ * (what the backend sends for "no picture") or an address the app does not load.
+ */
 export function avatarAddress(user: User | undefined): string {
-  const image = user?.image;
-  if (image === undefined || image === `${config.baseUrl}/`) return config.defaultAvatarUrl;
-  return image;
+  return serverPictureAddress(user?.image) ?? config.placeholderAvatarUrl;
 }
 
 /** The pill's balance text; the word for balance when there is no number to format. */

@@ -1,7 +1,38 @@
-// Drawn while this screen is being built: the bare surface, so the route and its callers stand.
+// The privacy policy: a fixed sequence of headings and paragraphs, all localized texts.
 import React from 'react';
-import { View } from 'react-native';
+
+import { useS, type S } from '../../generated/l10n';
+import { PolicyPage, type PolicyItem } from './policy_page';
+
+/** The page's items in order; the title comes again as the first heading. */
+export function privacyPolicyItems(s: S): PolicyItem[] {
+  const h = (text: string): PolicyItem => ({ kind: 'heading', text });
+  const p = (text: string): PolicyItem => ({ kind: 'paragraph', text });
+  return [
+    h(s.privacyPolicy),
+    p(s.privacyPolicyIntro),
+    h(s.privacyPolicyInfoCollection),
+    p(s.privacyPolicyInfoCollectionUse),
+    h(s.privacyPolicyThirdPartyAccess),
+    p(s.privacyPolicyThirdPartyAccessData),
+    h(s.privacyPolicyOptOutRight),
+    p(s.privacyPolicyOptOutRightData),
+    h(s.privacyPolicyDataRetentionPolicy),
+    p(s.privacyPolicyDataRetentionPolicyData),
+    h(s.privacyPolicyChildren),
+    p(s.privacyPolicyChildrenData),
+    h(s.privacyPolicySecurity),
+    p(s.privacyPolicySecurityData),
+    h(s.privacyPolicyChanges),
+    p(s.privacyPolicyChangesData),
+    h(s.privacyPolicyYourConsent),
+    p(s.privacyPolicyYourConsentData),
+    h(s.privacyPolicyContactUs),
+    p(s.privacyPolicyContactUsData),
+  ];
+}
 
 export function VoPrivacyPolicy() {
-  return <View style={{ flex: 1 }} testID="unbuilt-VoPrivacyPolicy" />;
+  const s = useS();
+  return <PolicyPage title={s.privacyPolicy} items={privacyPolicyItems(s)} testID="privacy-page" />;
 }

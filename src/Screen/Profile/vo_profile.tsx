@@ -1,7 +1,429 @@
-// Drawn while this screen is being built: the bare surface, so the route and its callers stand.
-import React from 'react';
-import { View } from 'react-native';
+// The account screen: the user's picture, name and e-mail, three figures and the menu that leads
+// to the account screens, the pages, sign-out and account deletion.
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { picture } from '../../assets';
+import { displayText } from '../../backend/exception';
+import { config } from '../../config';
+import { S, useS } from '../../generated/l10n';
+import { isJsonNumber, type JsonInteger, type JsonValue } from '../../json/json';
+import { numberText } from '../../json/number-text';
+import { useIsRightToLeft } from '../../language/direction';
+import type { UserProfileModel } from '../../Model/user_profile_model';
+import { pop, push, replaceAll } from '../../navigation';
+import { signOutOfFirebase } from '../../platform/firebase';
+import { googleAccount } from '../../platform/google-sign-in';
+import { AppIcon, type AppIconName } from '../../platform/icons';
+import * as overlay from '../../platform/loading-overlay';
+import { LoadingOverlayHost } from '../../platform/loading-overlay';
+import { ToastHost } from '../../platform/toast';
+import { DataBase } from '../../Provider/database_provider';
+import {
+  personalProfileProvider,
+  userAccountLevelProvider,
+  useWatch,
+} from '../../Provider/profile_provider';
+import { AuthRepo } from '../../Repositories/authentication_repo';
+import { GradientBox } from '../../Theme/gradient';
+import { buttonGradiant, containerGradiant, kTextStyleWith } from '../Constant Data/constant';
+import { ServerImage } from '../Constant Data/server_image';
+import { makeTapGuard } from '../Constant Data/tap_guard';
+import { drawOutcome } from '../Home Screen/placeholders';
+import { avatarAddress, isDisabled } from '../Home Screen/vo_home_screen';
+
+const TEAL = '#0DA6C2';
+const CARD = '#262450';
+
+/** A figure as the backend sent it: a number in its plain text, a text as it is, else nothing. */
+export function figureText(value: JsonValue | undefined): string {
+  if (isJsonNumber(value)) return numberText(value);
+  if (typeof value === 'string') return value;
+  return '';
+}
+
+/** The account-level entry's title; a profile without a level counts as level 0. */
+export function accountLevelTitle(word: string, level: JsonInteger | undefined): string {
+  return `${word} - ${level === undefined ? 0 : numberText(level)}`;
+}
+
+/**
+ * Closes the dialog or page it was made for and gives nothing back. Dialogs drawn by their
+ * screen pass their own close; routed ones close by popping.
+ */
+export function popDialog(close: () => void = pop): void {
+  close();
+}
+
+function logStep(step: string, error: unknown): void {
+  console.warn(`${step} failed: ${displayText(error)}`);
+}
+
+/**
+ * Sign-out and account deletion. One run at a time: a tap while one runs is ignored. Once the
+ * backend has confirmed, the old token is dead there, so the run finishes even if the screen has
+ * gone meanwhile; a refused or failed request leaves the stored token as it was.
+ */
+export class _ProfileState {
+  readonly database = new DataBase();
+  private readonly guard = makeTapGuard();
+
+  get busy(): boolean {
+    return this.guard.busy();
+  }
+
+  /** The log-out entry: starts the sign-out and removes the stored card record at once. */
+  onLogOutTap(): void {
+    if (this.guard.busy()) return;
+    void this.guard(() => this.signOut());
+    this.database.removeIndex().catch(() => undefined);
+  }
+
+  /** The dialog's confirmation; the dialog stays open until the stack is replaced. */
+  onDeleteTap(): void {
+    if (this.guard.busy()) return;
+    void this.guard(() => this.delete());
+  }
+
+  signOut(): Promise<void> {
+    const s = S.current;
+    return this.leave(`${s.signingOut}...`, () => new AuthRepo().logOut(), s.signOutSuccessful);
+  }
+
+  delete(): Promise<void> {
+    const s = S.current;
+    return this.leave(
+      `${s.deletingAccount}...`,
+      () => new AuthRepo().deleteAccount(),
+      s.deletionSuccessful,
+    );
+  }
+
+  private async leave(
+    status: string,
+    request: () => Promise<boolean>,
+    success: string,
+  ): Promise<void> {
+    try {
+      overlay.show(status);
+      const result = await request();
+      if (result !== true) {
+        overlay.showError(S.current.pleaseTryAgain);
+        return;
+      }
+      new DataBase().saveString('', 'token').catch(() => undefined);
+      // The app never signs in with Google or Firebase; a failure there must not strand the
+      // user on this screen with a blank token.
+      try {
+        if (await googleAccount.isSignedIn()) await googleAccount.disconnect();
+      } catch (error) {
+        logStep('Google disconnect', error);
+      }
+      try {
+        await signOutOfFirebase();
+      } catch (error) {
+        logStep('Firebase sign-out', error);
+      }
+      replaceAll('WelcomeScreen');
+      overlay.showSuccess(success);
+    } catch (error) {
+      overlay.showError(displayText(error));
+    }
+  }
+}
+
+function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <View style={styles.badge}>
+        <Text
+          style={kTextStyleWith({ fontSize: 15, fontWeight: '700' })}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID={testID}
+        >
+          {value}
+        </Text>
+      </View>
+      <Text style={[kTextStyleWith({ fontSize: 14 }), { marginTop: 6 }]}>{label}</Text>
+    </View>
+  );
+}
+
+function MenuCard({
+  title,
+  leading,
+  onTap,
+  testID,
+}: {
+  title: string;
+  leading: ReactElement;
+  onTap: () => void;
+  testID: string;
+}) {
+  const rtl = useIsRightToLeft();
+  return (
+    <Pressable onPress={onTap} style={styles.card} accessibilityRole="button" testID={testID}>
+      <View style={styles.leading}>{leading}</View>
+      <Text
+        style={[
+          kTextStyleWith({ fontSize: 15, fontWeight: '500' }),
+          { flex: 1, textAlign: rtl ? 'right' : 'left' },
+        ]}
+      >
+        {title}
+      </Text>
+      {/* The chevron points onward: right, or left when the layout is mirrored. */}
+      <AppIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function menuIcon(name: AppIconName): ReactElement {
+  return <AppIcon name={name} size={22} color={TEAL} />;
+}
+
+function DeleteDialog({ onClose, onConfirm }: { onClose: () => void; onConfirm: () => void }) {
+  const s = useS();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => popDialog(onClose)}>
+      <Pressable
+        style={styles.scrim}
+        onPress={() => popDialog(onClose)}
+        testID="delete-dialog-outside"
+      >
+        {/* Taps on the card itself must not count as taps outside. */}
+        <Pressable style={styles.dialog} onPress={() => undefined} testID="delete-dialog">
+          <Text
+            style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), { textAlign: 'center' }]}
+          >
+            {s.areYouSureYouWantToDeleteThisAccount}
+          </Text>
+          <View style={{ flexDirection: 'row', gap: 15, marginTop: 20 }}>
+            <Pressable
+              onPress={() => popDialog(onClose)}
+              style={[styles.dialogButton, { borderWidth: 1, borderColor: TEAL }]}
+              accessibilityRole="button"
+              testID="delete-no"
+            >
+              <Text style={kTextStyleWith({ fontWeight: '700', color: TEAL })}>{s.No}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              style={{ flex: 1 }}
+              accessibilityRole="button"
+              testID="delete-yes"
+            >
+              <GradientBox gradient={buttonGradiant} borderRadius={8} style={styles.yesButton}>
+                <Text style={kTextStyleWith({ fontWeight: '700' })} numberOfLines={1}>
+                  {s.yesDeleteIt}
+                </Text>
+              </GradientBox>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+      {/* A modal lies above the app's own overlay and toast; they are drawn again over it so the
+          deletion's status and its failure stay readable. */}
+      <LoadingOverlayHost />
+      <ToastHost />
+    </Modal>
+  );
+}
+
+function ProfileBody({
+  profile,
+  state,
+  onDelete,
+}: {
+  profile: UserProfileModel;
+  state: _ProfileState;
+  onDelete: () => void;
+}) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const data = profile.data;
+  const user = data?.user;
+  const menu: { title: string; leading: ReactElement; onTap: () => void; testID: string }[] = [
+    {
+      title: accountLevelTitle(s.accountLevel, user?.account_level),
+      leading: (
+        <Image
+          source={picture('images/account_level_new.png')}
+          style={{ width: 22, height: 22, tintColor: TEAL }}
+        />
+      ),
+      onTap: () => push('VoAccountLevel'),
+      testID: 'menu-account-level',
+    },
+    {
+      title: s.editProfile,
+      leading: menuIcon('edit'),
+      onTap: () => push('EditProfile', { profile }),
+      testID: 'menu-edit-profile',
+    },
+    {
+      title: s.termsOfService,
+      leading: menuIcon('terms'),
+      onTap: () => push('VoTermsAndCondition'),
+      testID: 'menu-terms',
+    },
+    {
+      title: s.language,
+      leading: menuIcon('language'),
+      onTap: () => push('Language'),
+      testID: 'menu-language',
+    },
+    {
+      title: s.privacyPolicty,
+      leading: menuIcon('privacy'),
+      onTap: () => push('VoPrivacyPolicy'),
+      testID: 'menu-privacy',
+    },
+    {
+      title: s.logOut,
+      leading: menuIcon('logout'),
+      onTap: () => state.onLogOutTap(),
+      testID: 'menu-log-out',
+    },
+    {
+      title: s.deleteAccounts,
+      leading: menuIcon('delete'),
+      onTap: onDelete,
+      testID: 'menu-delete',
+    },
+  ];
+  return (
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 20 }} testID="profile">
+      <GradientBox
+        gradient={containerGradiant}
+        style={{ alignItems: 'center', paddingTop: insets.top + 30, paddingBottom: 20 }}
+      >
+        <ServerImage
+          address={avatarAddress(user)}
+          fallback={{ uri: config.placeholderAvatarUrl }}
+          style={{ width: 80, height: 80, borderRadius: 40, backgroundColor: 'transparent' }}
+          testID="profile-avatar"
+        />
+        <Text
+          style={[kTextStyleWith({ fontSize: 18, fontWeight: '700' }), { marginTop: 10 }]}
+          testID="profile-name"
+        >
+          {user?.name ?? ''}
+        </Text>
+        <Text style={[kTextStyleWith({ fontSize: 14 }), { marginTop: 4 }]} testID="profile-email">
+          {user?.email ?? ''}
+        </Text>
+      </GradientBox>
+      <View style={styles.band}>
+        <Figure
+          value={figureText(user?.wallet?.balance)}
+          label={s.balance}
+          testID="figure-balance"
+        />
+        <Figure value={figureText(data?.refer_user_count)} label={s.refer} testID="figure-refer" />
+        <Figure
+          value={figureText(data?.withdraw_request_count)}
+          label={s.withdraw}
+          testID="figure-withdraw"
+        />
+      </View>
+      <View style={{ paddingHorizontal: 15, paddingTop: 15, gap: 10 }}>
+        {menu.map((entry) => (
+          <MenuCard key={entry.testID} {...entry} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
 
 export function Profile() {
-  return <View style={{ flex: 1 }} testID="unbuilt-Profile" />;
+  const theme = useTheme();
+  useWatch(userAccountLevelProvider);
+  const outcome = useWatch(personalProfileProvider);
+  const [state] = useState(() => new _ProfileState());
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const profile = outcome.state === 'data' ? outcome.value : undefined;
+  // Once per profile value received, not on every redraw of the same value.
+  useEffect(() => {
+    if (profile === undefined || !isDisabled(profile.data?.user)) return;
+    void new DataBase().deleteToken().catch(() => undefined);
+    overlay.showError(`${S.current.youAreDisable}!`);
+    replaceAll('LogIn');
+  }, [profile]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.surface }} testID="profile-screen">
+      {drawOutcome(outcome, (value) => (
+        <ProfileBody profile={value} state={state} onDelete={() => setDialogOpen(true)} />
+      ))}
+      {dialogOpen ? (
+        <DeleteDialog onClose={() => setDialogOpen(false)} onConfirm={() => state.onDeleteTap()} />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: 15,
+    paddingBottom: 20,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    backgroundColor: CARD,
+  },
+  figure: { alignItems: 'center', flex: 1 },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 2,
+    borderColor: TEAL,
+    backgroundColor: '#0E3E7B',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: CARD,
+    gap: 12,
+  },
+  leading: { width: 24, alignItems: 'center' },
+  scrim: {
+    flex: 1,
+    backgroundColor: '#0000008A',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  dialog: {
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    backgroundColor: CARD,
+    padding: 20,
+  },
+  yesButton: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  dialogButton: {
+    flex: 1,
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+});

@@ -1,7 +1,25 @@
-// Drawn while this screen is being built: the bare surface, so the route and its callers stand.
+// The terms and conditions: a fixed sequence of headings and paragraphs, all localized texts.
 import React from 'react';
-import { View } from 'react-native';
+
+import { useS, type S } from '../../generated/l10n';
+import { PolicyPage, type PolicyItem } from './policy_page';
+
+/** The page's items in order; the introduction and the terms follow each other unheaded. */
+export function termsItems(s: S): PolicyItem[] {
+  const h = (text: string): PolicyItem => ({ kind: 'heading', text });
+  const p = (text: string): PolicyItem => ({ kind: 'paragraph', text });
+  return [
+    h(s.termandConditionOfUse),
+    p(s.termsAndConditionIntro),
+    p(s.termsAndCondition),
+    h(s.changeToTermsAndConditionIntro),
+    p(s.changeToTermsAndConditionData),
+    h(s.termsAndConditionContact),
+    p(s.termsAndConditionContactData),
+  ];
+}
 
 export function VoTermsAndCondition() {
-  return <View style={{ flex: 1 }} testID="unbuilt-VoTermsAndCondition" />;
+  const s = useS();
+  return <PolicyPage title={s.termsAndConditions} items={termsItems(s)} testID="terms-page" />;
 }

@@ -1,0 +1,61 @@
+// The shared look of the privacy-policy and terms pages: the title bar over one scrolling column
+// of headings and paragraphs, in the order given.
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { kLightTextColor } from '../../constant app information/const_information';
+import { useIsRightToLeft } from '../../language/direction';
+import { kTextStyle, kTextStyleWith } from '../Constant Data/constant';
+import { TitleBar } from '../Constant Data/title_bar';
+
+export type PolicyItem = { readonly kind: 'heading' | 'paragraph'; readonly text: string };
+
+export function PolicyPage({
+  title,
+  items,
+  testID,
+}: {
+  title: string;
+  items: readonly PolicyItem[];
+  testID: string;
+}) {
+  const theme = useTheme();
+  const rtl = useIsRightToLeft();
+  const align = {
+    textAlign: rtl ? 'right' : 'left',
+    writingDirection: rtl ? 'rtl' : 'ltr',
+  } as const;
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.surface }} testID={testID}>
+      <TitleBar title={title} />
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{
+          paddingHorizontal: 15,
+          paddingTop: 20,
+          paddingBottom: 20,
+          gap: 10,
+        }}
+        testID={`${testID}-scroll`}
+      >
+        {items.map((item, index) => (
+          <Text
+            key={index}
+            testID={`${testID}-item-${index}`}
+            style={[
+              item.kind === 'heading'
+                ? kTextStyleWith({ fontSize: 18, fontWeight: '700', color: '#FFFFFF' })
+                : [kTextStyle, { color: kLightTextColor, fontSize: 14, lineHeight: 20 }],
+              align,
+            ]}
+          >
+            {item.text}
+          </Text>
+        ))}
+        {/* Space after the last paragraph, so the end of the text never sits on the edge. */}
+        <View style={{ height: 20 }} />
+      </ScrollView>
+    </View>
+  );
+}
