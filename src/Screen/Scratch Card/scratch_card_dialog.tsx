@@ -1,9 +1,133 @@
-// Drawn while this screen is being built: the bare surface, so the route and its callers stand.
-import React from 'react';
-import { View } from 'react-native';
+// The confirmation before a card is paid. It lies on the stack as its own route, so the scratch
+// screen opened after the payment covers it; once that screen is gone the dialog closes too.
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 
+import { picture } from '../../assets';
+import { displayText } from '../../backend/exception';
+import { kLightTextColor } from '../../constant app information/const_information';
+import { S, useS } from '../../generated/l10n';
 import type { Data } from '../../Model/scratch_card_model';
+import { push, useIsShown } from '../../navigation';
+import * as overlay from '../../platform/loading-overlay';
+import { RewardRepo } from '../../Repositories/rewards_repo';
+import { kTextStyleWith } from '../Constant Data/constant';
+import { useTapGuard } from '../Constant Data/tap_guard';
+import { priceText } from './card_texts';
 
-export function ScratchCardDialog(_props: { card: Data }) {
-  return <View style={{ flex: 1 }} testID="unbuilt-ScratchCardDialog" />;
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+function isBackAction(action: NavigationAction): boolean {
+  return BACK_ACTIONS.has(action.type);
+}
+
+export function ScratchCardDialog({ card }: { card: Data }) {
+  const s = useS();
+  const navigation = useNavigation();
+  const guard = useTapGuard();
+  const isShown = useIsShown();
+  // Set once the scratch screen is open above; its closing closes this dialog.
+  const awaitingReturn = useRef(false);
+  const price = priceText(card);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      if (!awaitingReturn.current) return;
+      awaitingReturn.current = false;
+      navigation.goBack();
+    });
+    // While a payment runs, the back key must not take the dialog away under it.
+    const offRemove = navigation.addListener('beforeRemove', (event) => {
+      if (guard.busy() && isBackAction(event.data.action)) event.preventDefault();
+    });
+    return () => {
+      offFocus();
+      offRemove();
+    };
+  }, [navigation, guard]);
+
+  const pay = () =>
+    void guard(async () => {
+      try {
+        overlay.show(S.current.loading);
+        const paid = await new RewardRepo().removePoint(price, S.current.paidForScratchCard);
+        // The stack was replaced meanwhile: there is no list to come back to.
+        if (!isShown()) return overlay.dismiss();
+        if (paid !== true) return overlay.showError(S.current.notEnoughCoin);
+        overlay.showSuccess(S.current.successful);
+        awaitingReturn.current = true;
+        push('UseScratchCard', { card });
+      } catch (error) {
+        if (!isShown()) return overlay.dismiss();
+        overlay.showError(displayText(error));
+      }
+    });
+
+  const close = () => {
+    if (!guard.busy()) navigation.goBack();
+  };
+
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: '#0000008A',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: 40,
+      }}
+      testID="scratch-card-dialog"
+    >
+      <View
+        style={{
+          alignSelf: 'stretch',
+          borderRadius: 20,
+          backgroundColor: '#262450',
+          padding: 20,
+          alignItems: 'center',
+          gap: 12,
+        }}
+      >
+        <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })}>{s.areYouAgree}</Text>
+        <Text style={kTextStyleWith({ color: kLightTextColor, textAlign: 'center' })}>
+          {`${s.ifYouScratchThisCard} ${price} ${s.pointsWillBeDucted}`}
+        </Text>
+        <Image source={picture('images/coin.png')} style={{ width: 140, height: 150 }} />
+        <View style={{ flexDirection: 'row', alignSelf: 'stretch', gap: 10 }}>
+          <Pressable
+            onPress={pay}
+            accessibilityRole="button"
+            testID="scratch-dialog-yes"
+            style={{
+              flex: 1,
+              height: 40,
+              borderRadius: 30,
+              backgroundColor: '#0DA6C2',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Text style={kTextStyleWith({ fontWeight: '700' })}>{s.yes}</Text>
+          </Pressable>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            testID="scratch-dialog-no"
+            style={{
+              flex: 1,
+              height: 40,
+              borderRadius: 30,
+              borderWidth: 1,
+              borderColor: '#9E9E9E',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Text style={kTextStyleWith({ color: kLightTextColor })}>{s.No}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
 }

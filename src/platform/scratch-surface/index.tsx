@@ -1,0 +1,122 @@
+// A cover over its children that the user scratches away with a finger (or the mouse on the web).
+// One implementation for both platforms: gesture-handler reads touches and mouse drags alike, and
+// the cover is an SVG whose mask gets a round-capped stroke per drag.
+import React, {
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Svg, { Defs, G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
+
+import { ScratchCover } from './cover';
+import type { Point } from './progress';
+import type { ScratchSurfaceProps } from './types';
+
+export type { ScratchSurfaceHandle, ScratchSurfaceProps } from './types';
+export { GRID, ScratchProgress } from './progress';
+
+function strokePath(points: readonly Point[]): string {
+  const [first, ...rest] = points;
+  if (first === undefined) return '';
+  // A lone point still needs some length for every renderer to draw its round cap.
+  const tail = rest.length > 0 ? rest : [{ x: first.x + 0.01, y: first.y }];
+  return `M${first.x} ${first.y}${tail.map((p) => `L${p.x} ${p.y}`).join('')}`;
+}
+
+export function ScratchSurface({
+  ref,
+  color,
+  image,
+  brushRadius,
+  threshold,
+  onThreshold,
+  enabled = true,
+  borderRadius = 0,
+  children,
+  testID = 'scratch-surface',
+}: ScratchSurfaceProps) {
+  const maskId = `scratch${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [cover] = useState(() => new ScratchCover(brushRadius, threshold));
+  const { size, revealed, strokes } = useSyncExternalStore(cover.subscribe, cover.getSnapshot);
+  useEffect(() => cover.setThresholdAction(onThreshold), [cover, onThreshold]);
+  useImperativeHandle(ref, () => ({ reveal: () => cover.reveal() }), [cover]);
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    cover.layout(layout.width, layout.height);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('scratch-pan')
+        .minDistance(0)
+        .runOnJS(true)
+        .enabled(enabled)
+        .onBegin((e) => cover.begin(e.x, e.y))
+        .onUpdate((e) => cover.touch(e.x, e.y))
+        .onFinalize(() => cover.endStroke()),
+    [cover, enabled],
+  );
+
+  return (
+    <GestureHandlerRootView style={{ borderRadius, overflow: 'hidden' }}>
+      <GestureDetector gesture={pan}>
+        <View onLayout={onLayout} testID={testID} collapsable={false}>
+          {children}
+          {!revealed && size !== undefined ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-cover`}>
+              <Svg width={size.width} height={size.height}>
+                <Defs>
+                  <Mask
+                    id={maskId}
+                    maskUnits="userSpaceOnUse"
+                    x={0}
+                    y={0}
+                    width={size.width}
+                    height={size.height}
+                  >
+                    <Rect x={0} y={0} width={size.width} height={size.height} fill="#FFFFFF" />
+                    {strokes.map((points, i) => (
+                      <Path
+                        key={i}
+                        d={strokePath(points)}
+                        stroke="#000000"
+                        strokeWidth={brushRadius * 2}
+                        strokeLinecap="round"
+                        strokeLinejoin="round"
+                        fill="none"
+                      />
+                    ))}
+                  </Mask>
+                </Defs>
+                <G mask={`url(#${maskId})`}>
+                  <Rect x={0} y={0} width={size.width} height={size.height} fill={color} />
+                  <SvgImage
+                    href={image}
+                    x={0}
+                    y={0}
+                    width={size.width}
+                    height={size.height}
+                    preserveAspectRatio="xMidYMid slice"
+                  />
+                </G>
+              </Svg>
+            </View>
+          ) : null}
+          {/* Until the size is known the cover is its plain colour, so the prize never flashes. */}
+          {!revealed && size === undefined ? (
+            <View
+              style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+              pointerEvents="none"
+              testID={`${testID}-cover`}
+            />
+          ) : null}
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
