@@ -1,7 +1,173 @@
-// Drawn while this screen is being built: the bare surface, so the route and its callers stand.
-import React from 'react';
-import { View } from 'react-native';
+// The team-earning tab: the user's referral tree, one tab per level, each member with the time and
+// amount of the member's latest gain. It only reads.
+import { NavigationRouteContext } from '@react-navigation/native';
+import { format } from 'date-fns';
+import React, { useContext, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { picture } from '../../../assets';
+import { displayText } from '../../../backend/exception';
+import { kLightTextColor } from '../../../constant app information/const_information';
+import { useS } from '../../../generated/l10n';
+import { realText } from '../../../json/number-text';
+import { dateLocaleFor } from '../../../language/date_locale';
+import { useIsRightToLeft } from '../../../language/direction';
+import { Intl } from '../../../language/intl';
+import type { ReferralTreeResponse, UserReferralModel } from '../../../Model/referral_tree_model';
+import { getReferralProvider, useWatch } from '../../../Provider/profile_provider';
+import { kTextStyleWith } from '../../Constant Data/constant';
+import { ServerImage } from '../../Constant Data/server_image';
+import { TabStrip } from '../../Constant Data/tab_strip';
+import { TitleBar } from '../../Constant Data/title_bar';
+import { useCheckInternet } from '../check_internet';
+import { parseIsoDateTime } from '../daily_reward';
+import { loadingPlaceholder } from '../placeholders';
+
+const NOT_AVAILABLE = 'Not Available';
+
+/**
+ * A date-time text as "05 Mar 2024 02:07PM" in local time and the app's current locale; a text
+ * that is no date, or a locale without date data, gives the text back unchanged.
+ */
+export function formatDate(dateString: string, localeName: string = Intl.defaultLocale): string {
+  try {
+    const locale = dateLocaleFor(localeName);
+    if (locale === undefined) return dateString;
+    return format(parseIsoDateTime(dateString), 'dd MMM yyyy hh:mma', { locale });
+  } catch {
+    return dateString;
+  }
+}
+
+/** The card texts of one member, with the stand-ins for what the answer left out. */
+export function memberTexts(member: UserReferralModel): {
+  name: string;
+  claimedAt: string;
+  reward: string;
+} {
+  const gain = member.latest_gain;
+  const createdAt = gain?.created_at;
+  const amount = gain?.amount;
+  return {
+    name: member.name ?? '',
+    claimedAt: `Claimed At: ${createdAt === undefined ? NOT_AVAILABLE : formatDate(createdAt)}`,
+    reward: `Reward: ${amount === undefined ? '0' : realText(amount)} Points`,
+  };
+}
+
+function MemberCard({ member, index }: { member: UserReferralModel; index: number }) {
+  const rtl = useIsRightToLeft();
+  const align = { textAlign: rtl ? 'right' : 'left' } as const;
+  const texts = memberTexts(member);
+  return (
+    <View style={styles.card} testID={`member-${index}`}>
+      <View style={styles.avatar}>
+        <ServerImage
+          address={member.image}
+          fallback={picture('images/profile_image.png')}
+          style={styles.avatarImage}
+          testID={`member-${index}-image`}
+        />
+      </View>
+      <View style={styles.middle}>
+        {/* A long name ends in an ellipsis so the reward keeps its place on the card. */}
+        <Text style={[styles.name, align]} numberOfLines={1}>
+          {texts.name}
+        </Text>
+        <Text style={[styles.subtitle, align]}>{texts.claimedAt}</Text>
+      </View>
+      <Text style={styles.reward}>{texts.reward}</Text>
+    </View>
+  );
+}
+
+/** The page of one level: its members in the answer's order, or "No members found". */
+export function buildMemberList(members: readonly UserReferralModel[]): ReactElement {
+  if (members.length === 0) {
+    return (
+      <View style={styles.centre} testID="no-members">
+        <Text style={[kTextStyleWith({ color: '#FFFFFFB3' }), { textAlign: 'center' }]}>
+          No members found
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={members}
+      keyExtractor={(_member, index) => String(index)}
+      renderItem={({ item, index }) => <MemberCard member={item} index={index} />}
+      contentContainerStyle={{ paddingVertical: 6 }}
+      testID="member-list"
+    />
+  );
+}
+
+function Tree({ tree }: { tree: ReferralTreeResponse }) {
+  const s = useS();
+  const data = tree.data;
+  const levels = [data?.A_Members ?? [], data?.B_Members ?? [], data?.C_Members ?? []];
+  return (
+    <View style={{ flex: 1, paddingTop: 15 }}>
+      <TabStrip
+        labels={[s.AMembers, s.BMembers, s.CMembers]}
+        renderPage={(index) => buildMemberList(levels[index] ?? [])}
+      />
+    </View>
+  );
+}
 
 export function VoEarnings() {
-  return <View style={{ flex: 1 }} testID="unbuilt-VoEarnings" />;
+  const s = useS();
+  const outcome = useWatch(getReferralProvider);
+  useCheckInternet('VoEarnings');
+  // In the home shell this is a tab without a way back; reopened as a screen of its own (after
+  // the no-connection screen) it has one.
+  const ownScreen = useContext(NavigationRouteContext)?.name === 'VoEarnings';
+
+  let body: ReactElement;
+  if (outcome.state === 'loading') body = loadingPlaceholder();
+  else if (outcome.state === 'error') {
+    body = (
+      <View style={styles.centre} testID="earnings-error">
+        <Text style={[kTextStyleWith({}), { textAlign: 'center' }]}>
+          {`Error: ${displayText(outcome.error)}`}
+        </Text>
+      </View>
+    );
+  } else body = <Tree tree={outcome.value} />;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="vo-earnings">
+      <TitleBar title={s.teamEarning} back={ownScreen} />
+      {body}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
+  card: {
+    backgroundColor: '#262450',
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 16,
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 44, height: 44, resizeMode: 'cover' },
+  middle: { flex: 1, minWidth: 0 },
+  name: kTextStyleWith({ fontSize: 16 }),
+  subtitle: kTextStyleWith({ fontSize: 12, color: kLightTextColor }),
+  reward: kTextStyleWith({ fontSize: 12, fontWeight: '700', color: kLightTextColor }),
+});

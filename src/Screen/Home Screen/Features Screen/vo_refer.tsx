@@ -1,7 +1,157 @@
-// Drawn while this screen is being built: the bare surface, so the route and its callers stand.
-import React from 'react';
-import { View } from 'react-native';
+// The refer screen: the user's invitation code with a copy button and an invite button that hands
+// the referral text to the share sheet. A disabled user is sent back to sign-in.
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { picture } from '../../../assets';
+import { diagnostic } from '../../../backend/diagnostics';
+import { kLightTextColor } from '../../../constant app information/const_information';
+import { S, useS } from '../../../generated/l10n';
+import type { UserProfileModel } from '../../../Model/user_profile_model';
+import { replaceAll } from '../../../navigation';
+import { setClipboardText, type SetClipboardText } from '../../../platform/clipboard';
+import { AppIcon } from '../../../platform/icons';
+import * as overlay from '../../../platform/loading-overlay';
+import { shareText } from '../../../platform/share';
+import { DataBase } from '../../../Provider/database_provider';
+import { personalProfileProvider, useWatch } from '../../../Provider/profile_provider';
+import { kTextStyleWith } from '../../Constant Data/constant';
+import { PrimaryButton } from '../../Constant Data/main_button';
+import { TitleBar } from '../../Constant Data/title_bar';
+import { useCheckInternet } from '../check_internet';
+import { referralText } from '../daily_reward';
+import { drawOutcome } from '../placeholders';
+import { isDisabled } from '../vo_home_screen';
+
+const TEAL = '#0DA6C2';
+
+/** The invitation code exactly as the profile holds it; "" when there is none. */
+export function referCodeOf(profile: UserProfileModel | undefined): string {
+  return profile?.data?.user?.refer_code ?? '';
+}
+
+export interface ReferServices {
+  setClipboard: SetClipboardText;
+  showSnackBar: (text: string) => void;
+  log: (line: string) => void;
+}
+
+export class _ReferState {
+  constructor(private readonly services: ReferServices) {}
+
+  /** Copies the code; the snack bar shows only once the clipboard has taken it. */
+  async _copyToClipboard(profile: UserProfileModel | undefined): Promise<void> {
+    const taken = await this.services.setClipboard(referCodeOf(profile));
+    if (taken) this.services.showSnackBar(S.current.invitationCodeCopied);
+    else this.services.log('The clipboard refused the invitation code');
+  }
+}
+
+function ReferCard({ profile, state }: { profile: UserProfileModel; state: _ReferState }) {
+  const s = useS();
+  const code = referCodeOf(profile);
+  return (
+    <View style={styles.card} testID="refer-card">
+      <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })}>{s.inviteYourFriends}</Text>
+      <Text
+        style={[kTextStyleWith({ color: kLightTextColor }), { marginTop: 8 }]}
+        numberOfLines={5}
+      >
+        {s.inviteYourFriendtoUseZELVO}
+      </Text>
+      <Image
+        source={picture('images/refferbanner1.png')}
+        style={styles.banner}
+        resizeMode="contain"
+        testID="refer-banner"
+      />
+      <View style={styles.codeField} testID="refer-code-field">
+        {/* Keeps the code centred between the two ends of the field. */}
+        <View style={styles.iconSlot} />
+        <Text style={styles.code} numberOfLines={1} selectable testID="refer-code">
+          {code}
+        </Text>
+        <Pressable
+          onPress={() => void state._copyToClipboard(profile)}
+          accessibilityRole="button"
+          accessibilityLabel="Copy"
+          style={styles.iconSlot}
+          testID="refer-copy"
+        >
+          <AppIcon name="copy" size={22} color={TEAL} />
+        </Pressable>
+      </View>
+      <View style={{ height: 20 }} />
+      <PrimaryButton text={s.inviteNow} onPressed={() => void shareText(referralText(code))} />
+    </View>
+  );
+}
 
 export function Refer() {
-  return <View style={{ flex: 1 }} testID="unbuilt-Refer" />;
+  const s = useS();
+  const outcome = useWatch(personalProfileProvider);
+  useCheckInternet('Refer');
+  // Each copy shows the snack bar afresh, also while the last one still shows.
+  const [snackBar, setSnackBar] = useState({ text: '', id: 0, visible: false });
+  const [state] = useState(
+    () =>
+      new _ReferState({
+        setClipboard: setClipboardText,
+        showSnackBar: (text) => setSnackBar((last) => ({ text, id: last.id + 1, visible: true })),
+        log: diagnostic,
+      }),
+  );
+
+  const profile = outcome.state === 'data' ? outcome.value : undefined;
+  // Once per profile value received, not on every redraw of the same value.
+  useEffect(() => {
+    if (profile === undefined || !isDisabled(profile.data?.user)) return;
+    overlay.showError(S.current.youAreDisable);
+    void new DataBase().deleteToken().catch(() => undefined);
+    replaceAll('LogIn');
+  }, [profile]);
+
+  const body: ReactElement = drawOutcome(outcome, (value) => (
+    <ScrollView contentContainerStyle={{ padding: 15 }}>
+      <ReferCard profile={value} state={state} />
+    </ScrollView>
+  ));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="refer-screen">
+      <TitleBar title={s.refer} />
+      {body}
+      <Snackbar
+        key={snackBar.id}
+        visible={snackBar.visible}
+        onDismiss={() => setSnackBar((last) => ({ ...last, visible: false }))}
+        duration={Snackbar.DURATION_SHORT}
+        testID="snack-bar"
+      >
+        {snackBar.text}
+      </Snackbar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The rounded card with the dark glow of the card blue under the container purple.
+  card: {
+    borderRadius: 20,
+    padding: 20,
+    backgroundColor: '#262450',
+    boxShadow: '0px 0px 16px 0px #262450, inset 0px 0px 16px 0px #0E3E7B',
+  },
+  banner: { height: 235, width: '100%', alignSelf: 'center', marginVertical: 16 },
+  codeField: {
+    height: 52,
+    borderWidth: 1,
+    borderColor: TEAL,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  code: { ...kTextStyleWith({ fontSize: 16, fontWeight: '600' }), flex: 1, textAlign: 'center' },
+  iconSlot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+import { Share } from 'react-native';
+
+import { interceptFetch, type Interceptor } from '../../../backend/fetch-interceptor';
+import { config } from '../../../config';
+import { replaceAll } from '../../../navigation';
+import * as overlay from '../../../platform/loading-overlay';
+import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
+import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
+import { act, fireEvent, makeTestQueryClient, render, screen, waitFor } from '../../../test-utils';
+import { spinData } from '../../Constant Data/constant';
+import { Refer } from './vo_refer';
+
+jest.mock('../../../navigation', () => ({
+  ...jest.requireActual<object>('../../../navigation'),
+  push: jest.fn(),
+  replaceAll: jest.fn(),
+}));
+
+const SHARED =
+  'I have earned $100 in a day. Use my refer code to earn $10 on signup. My Refer Code is ';
+const BASE = `${config.baseUrl}/api/v1/`;
+let net: Interceptor;
+/** The "user" member of the profile answer, as JSON text. */
+let user: string;
+let share: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetDataBaseForTests();
+  overlay.resetOverlayForTests();
+  await AsyncStorage.clear();
+  spinData.length = 0;
+  jest.mocked(replaceAll).mockClear();
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  await new DataBase().saveString('T0K', 'token');
+  net = interceptFetch(({ url }) => {
+    if (url === `${BASE}user`) {
+      return { status: 200, body: `{"success":true,"data":{"user":${user}}}` };
+    }
+    if (url === `${BASE}spins`) return { status: 200, body: '{"status":1,"data":{}}' };
+    return { status: 200, body: '' };
+  });
+});
+
+afterEach(() => {
+  net.restore();
+  share.mockRestore();
+  overlay.resetOverlayForTests();
+});
+
+const apiPaths = () =>
+  net.sent.filter((r) => r.url.startsWith(BASE)).map((r) => r.url.slice(BASE.length));
+
+async function openRefer(): Promise<void> {
+  render(<Refer />);
+  await screen.findByTestId('refer-card');
+}
+
+test.each([
+  ['a code with a blank and capitals', '{"id":5,"status":1,"refer_code":"ab C1"}', 'ab C1'],
+  ['no code', '{"id":5,"status":1}', ''],
+])('%s is shown, copied and shared as held', async (_name, json, code) => {
+  user = json;
+  await openRefer();
+  expect(screen.getByTestId('refer-code')).toHaveTextContent(code, { exact: true });
+  const before = apiPaths().length;
+
+  fireEvent.press(screen.getByTestId('refer-copy'));
+  expect(await screen.findByText('Invitation Code Copied')).toBeTruthy();
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(code);
+  expect(await Clipboard.getStringAsync()).toBe(code);
+
+  fireEvent.press(screen.getByText('Invite Now'));
+  expect(share).toHaveBeenCalledWith({ message: SHARED + code });
+  expect(apiPaths()).toHaveLength(before);
+});
+
+test.each([
+  ['refuses', () => jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false)],
+  ['fails', () => jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('no'))],
+])('a clipboard that %s shows no snack bar', async (_name, refuse) => {
+  user = '{"id":5,"status":1,"refer_code":"DEMO01"}';
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await openRefer();
+  refuse();
+  fireEvent.press(screen.getByTestId('refer-copy'));
+  await waitFor(() => expect(log).toHaveBeenCalled());
+  expect(screen.queryByText('Invitation Code Copied')).toBeNull();
+  log.mockRestore();
+});
+
+test('a failed profile shows its error text and no card', async () => {
+  net.restore();
+  net = interceptFetch(() => ({ status: 500, body: '' }));
+  render(<Refer />);
+  expect(await screen.findByTestId('error-placeholder')).toBeTruthy();
+  expect(screen.queryByTestId('refer-card')).toBeNull();
+  expect(screen.queryByText('Invite Now')).toBeNull();
+});
+
+test.each([
+  ['the number 0', '0', true],
+  ['1', '1', false],
+  ['the text "0"', '"0"', false],
+  ['absent', 'null', false],
+])('status %s', async (_name, status, disabled) => {
+  user = `{"id":5,"status":${status},"refer_code":"DEMO01"}`;
+  await openRefer();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  if (disabled) {
+    expect(replaceAll).toHaveBeenCalledWith('LogIn');
+    expect(overlay.getState()).toEqual({ kind: 'error', text: 'You Are Disable!' });
+    await waitFor(async () => expect(await new DataBase().retrieveString('token')).toBeNull());
+  } else {
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(overlay.getState()).toEqual({ kind: 'hidden' });
+    expect(await new DataBase().retrieveString('token')).toBe('T0K');
+  }
+});
+
+test('a disabled user is turned away once per profile received', async () => {
+  user = '{"id":5,"status":0}';
+  const client = makeTestQueryClient();
+  const view = render(<Refer />, { queryClient: client });
+  await screen.findByTestId('refer-card');
+  await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
+  view.rerender(<Refer />);
+  view.rerender(<Refer />);
+  expect(replaceAll).toHaveBeenCalledTimes(1);
+  await act(() => refreshProvider(client, personalProfileProvider));
+  await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(2));
+});
