@@ -11,13 +11,17 @@ import { isRightToLeft } from './language/direction';
 import { LanguageChangeProvider } from './language/language_provider';
 import { LanguageProviderScope, LocalizationScope, useAppLocale } from './language/language_scope';
 import { AppNavigator } from './navigation/AppNavigator';
+import { goBack } from './navigation';
 import { initializeAds } from './platform/ads';
+import { installBrowserBack } from './platform/browser-back';
 import { initializeFirebase } from './platform/firebase';
 import { configure, LoadingOverlayHost } from './platform/loading-overlay';
 import { preferenceStore } from './platform/preferences';
 import { ProviderScope } from './platform/provider-scope';
 import { ToastHost } from './platform/toast';
 import { appFonts } from './Theme/fonts';
+import { iconFonts } from './platform/icons';
+import { keepFontRulesInPlace } from './platform/fonts';
 import {
   darkTheme,
   isDarkThemeValue,
@@ -97,14 +101,18 @@ function ShellRoot({
   );
 }
 
+// Every face the app draws, text and icons, registered once before the first screen.
+const startFonts = { ...appFonts, ...iconFonts };
+
 export function MyApp() {
   // Made once at the first build and kept across rebuilds, with its locale.
   const [languageProvider] = useState(() => new LanguageChangeProvider());
   useEffect(() => () => languageProvider.dispose(), [languageProvider]);
+  useEffect(() => installBrowserBack(goBack), []);
 
   const themeMode = useThemeMode(_themeManager);
   const locale = useAppLocale(languageProvider);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(startFonts);
   const theme = themeMode === 'dark' ? darkTheme() : lightTheme();
 
   return (
@@ -161,6 +169,7 @@ async function applyStoredTheme(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  keepFontRulesInPlace();
   registerRootComponent(Root);
   try {
     await initializeFirebase({

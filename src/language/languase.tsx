@@ -1,6 +1,6 @@
 // The language screen: one row per offered language; a tap switches the app's locale at once and
 // stores the name for the next start.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';

@@ -1,5 +1,6 @@
 export {
   currentRouteName,
+  goBack,
   navigationRef,
   pop,
   push,

@@ -47,6 +47,13 @@ export function pop(): void {
   dispatch(StackActions.pop());
 }
 
+/** Android's back: pops the top screen or dialog; false when there is nothing to go back to. */
+export function goBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.dispatch(StackActions.pop());
+  return true;
+}
+
 /** Replaces the whole stack with one screen. */
 export function replaceAll<N extends RouteName>(name: N, ...args: ParamArgs<N>): void {
   dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));

@@ -18,6 +18,7 @@ import { realText } from '../../json/real';
 import { AppIcon } from '../../platform/icons';
 import { LoadingOverlayHost } from '../../platform/loading-overlay';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
+import { glow } from '../Constant Data/global_contanier';
 import { PrimaryButton } from '../Constant Data/main_button';
 import { GradientBox } from '../../Theme/gradient';
 import { _formatDuration, type NftCard } from './daily_reward';
@@ -36,9 +37,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: '#FFFFFF4D',
-    // The solid card colour is the first, unblurred shadow; the purple glow is the second.
-    backgroundColor: '#0E3E7B',
-    boxShadow: '0px 0px 16px 0px #262450',
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
   okButton: {
@@ -60,7 +58,7 @@ function DialogCard({
   testID?: string;
 }) {
   return (
-    <View style={[styles.card, style]} testID={testID}>
+    <View style={[styles.card, glow, style]} testID={testID}>
       {children}
     </View>
   );
@@ -83,11 +81,13 @@ function DialogLayer({
   onBack,
   children,
   testID,
+  overlayPlacement = 'center',
 }: {
   onOutside?: () => void;
   onBack: () => void;
   children: ReactNode;
   testID: string;
+  overlayPlacement?: 'center' | 'top';
 }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBack}>
@@ -99,7 +99,7 @@ function DialogLayer({
       </Pressable>
       {/* A modal lies above the app's own overlay, which would hide the claim's status and the
           claim-error text behind the dialog; the overlay is drawn again on top of it. */}
-      <LoadingOverlayHost />
+      <LoadingOverlayHost placement={overlayPlacement} />
     </Modal>
   );
 }
@@ -229,7 +229,8 @@ export function LevelRestrictionDialog({
 export function ClaimErrorDialog({ onOk }: { onOk: () => void }) {
   const s = useS();
   return (
-    <DialogLayer onBack={onOk} testID="claim-error-dialog">
+    // The failure text shows while the dialog is open: above it, so it hides neither text nor Ok.
+    <DialogLayer onBack={onOk} testID="claim-error-dialog" overlayPlacement="top">
       <DialogCard style={{ height: 153, flexDirection: 'row', alignItems: 'center', padding: 12 }}>
         <View style={{ flex: 1, gap: 6, alignItems: 'flex-start' }}>
           <Text style={kTextStyleWith({ fontSize: 16, fontWeight: '700' })}>{s.dailyReward}</Text>

@@ -7,7 +7,9 @@ import { displayText } from '../../backend/exception';
 import type { Outcome } from '../../Provider/profile_provider';
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
+  // Every screen's surface is the dark navy in both looks, so the text is white.
+  errorText: { textAlign: 'center', color: '#FFFFFF' },
 });
 
 /** A progress ring centred in the space it is given. */
@@ -23,7 +25,7 @@ export function loadingPlaceholder(): ReactElement {
 export function errorPlaceholder(error: unknown, _stackTrace?: unknown): ReactElement {
   return (
     <View style={styles.centre} testID="error-placeholder">
-      <Text style={{ textAlign: 'center' }}>{displayText(error)}</Text>
+      <Text style={styles.errorText}>{displayText(error)}</Text>
     </View>
   );
 }

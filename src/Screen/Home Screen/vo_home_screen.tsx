@@ -5,7 +5,6 @@ import React, { useEffect, useState, useSyncExternalStore, type ReactElement } f
 import {
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -35,6 +34,7 @@ import {
 import { AuthRepo } from '../../Repositories/authentication_repo';
 import { GradientBox } from '../../Theme/gradient';
 import * as overlay from '../../platform/loading-overlay';
+import { AppRefreshControl } from '../../platform/refresh-control';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { BalancePill, GOLD } from '../Constant Data/balance_pill';
@@ -142,7 +142,7 @@ function Dashboard({
     <ScrollView
       alwaysBounceVertical
       contentContainerStyle={{ flexGrow: 1, paddingBottom: 20 }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<AppRefreshControl onRefresh={onRefresh} strokeWidth={2.5} />}
       testID="dashboard"
     >
       <GradientBox
@@ -223,7 +223,7 @@ function Dashboard({
             onPress={i === 0 ? () => openScreen('Redeem') : share}
             testID={`banner-${i}`}
           >
-            <Image source={picture(banner)} style={{ width: 305, height: 150, borderRadius: 12 }} />
+            <Image source={picture(banner)} style={{ width: 305, height: 150 }} />
           </Pressable>
         ))}
       </ScrollView>
@@ -315,8 +315,20 @@ export function HomeScreen() {
 
   let body: ReactElement;
   if (outcome.state === 'loading') body = loadingPlaceholder();
-  else if (outcome.state === 'error') body = errorPlaceholder(outcome.error);
-  else {
+  else if (outcome.state === 'error') {
+    // A pull fetches the profile again, so a failure is never a dead end.
+    body = (
+      <ScrollView
+        alwaysBounceVertical
+        contentContainerStyle={{ flexGrow: 1 }}
+        refreshControl={
+          <AppRefreshControl onRefresh={() => refreshAfterPull(client)} strokeWidth={2.5} />
+        }
+      >
+        {errorPlaceholder(outcome.error)}
+      </ScrollView>
+    );
+  } else {
     body = (
       <Dashboard
         profile={outcome.value}

@@ -1,4 +1,5 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -72,3 +73,6 @@ export function AppIcon({ name, size = 24, color = '#FFFFFF', style, testID }: A
     <MaterialIcons name={entry.glyph} {...props} />
   );
 }
+
+/** The icon fonts, registered with the text faces at start so no icon loads its font later. */
+export const iconFonts = { ...Feather.font, ...MaterialIcons.font };

@@ -1,5 +1,5 @@
 // Draws the overlay above every screen. It never takes a tap: the screen below keeps them all.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,11 @@ const ICONS: Record<MessageKind, 'done' | 'clear' | 'info-outline'> = {
   info: 'info-outline',
 };
 
-export function LoadingOverlayHost() {
+/**
+ * `placement` "top" draws the box in the upper part of the screen, clear of a centred dialog
+ * whose text and buttons must stay visible while a message shows.
+ */
+export function LoadingOverlayHost({ placement = 'center' }: { placement?: 'center' | 'top' }) {
   const state = useSyncExternalStore(subscribe, getState);
   const settings = useSyncExternalStore(subscribe, getSettings);
   if (state.kind === 'hidden') return null;
@@ -41,7 +45,7 @@ export function LoadingOverlayHost() {
       pointerEvents={settings.userInteractions ? 'none' : 'auto'}
       testID="loading-overlay"
     >
-      <View style={styles.center} pointerEvents="none">
+      <View style={placement === 'top' ? styles.top : styles.center} pointerEvents="none">
         <View
           style={[
             styles.box,
@@ -60,6 +64,7 @@ export function LoadingOverlayHost() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: '12%' },
   box: {
     alignItems: 'center',
     paddingHorizontal: 20,

@@ -1,0 +1,2 @@
+// Android registers each font once by itself.
+export function keepFontRulesInPlace(): void {}
