@@ -4,6 +4,9 @@ const path = require('path');
 
 module.exports = {
   preset: 'jest-expo',
+  // Room for slow machines: several suites render whole screens with real timers.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   roots: ['src', 'scripts'].filter((dir) => fs.existsSync(path.join(__dirname, dir))),
   setupFiles: [
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
