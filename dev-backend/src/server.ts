@@ -104,6 +104,14 @@ export async function buildApp(options: ServerOptions, site: { root: string }) {
   });
 
   app.addHook('onRequest', async (req, reply) => {
+    // Control routes take JSON only: a form, multipart or plain-text body is what another site's
+    // page can send without a preflight.
+    if (req.url.startsWith('/__control/')) {
+      const type = req.headers['content-type'];
+      if (type !== undefined && !/^application\/json\s*(;|$)/i.test(type)) {
+        return send(reply, 415, { success: false, message: 'Control routes accept JSON only' });
+      }
+    }
     const origin = req.headers.origin;
     if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);

@@ -301,6 +301,52 @@ describe('profile', () => {
     assert.equal(taken.status, 422);
   });
 
+  test('of two updates to one e-mail address sent at once, exactly one succeeds', async () => {
+    await client.call('POST', '/__control/reset');
+    const [first, second] = await Promise.all([
+      client.signIn('level2@zelvo.test'),
+      client.signIn('low@zelvo.test'),
+    ]);
+    const update = (token: string, phone: string) =>
+      client.call('POST', 'profile-update', {
+        token,
+        multipart: {
+          fields: { name: 'Racer', email: 'race@zelvo.test', phone },
+          image: { name: 'race.png', bytes: PNG_BYTES },
+        },
+      });
+    const answers = await Promise.all([update(first, '0901'), update(second, '0902')]);
+    assert.deepEqual(answers.map((a) => a.status).sort(), [200, 422]);
+  });
+
+  test('an update and a sign-up racing for one e-mail address: exactly one succeeds', async () => {
+    await client.call('POST', '/__control/reset');
+    const token = await client.signIn('level2@zelvo.test');
+    const [updated, created] = await Promise.all([
+      client.call('POST', 'profile-update', {
+        token,
+        multipart: {
+          fields: { name: 'Racer', email: 'race2@zelvo.test', phone: '0903' },
+          image: { name: 'race.png', bytes: PNG_BYTES },
+        },
+      }),
+      client.call('POST', 'createAccount', {
+        multipart: {
+          fields: {
+            name: 'Racer Two',
+            email: 'race2@zelvo.test',
+            phone: '0904',
+            password: PASSWORD,
+            refer_code: 'DEMO01',
+          },
+          image: { name: 'race.png', bytes: PNG_BYTES },
+        },
+      }),
+    ]);
+    const won = [updated.status, created.status].filter((status) => status === 200);
+    assert.equal(won.length, 1, `${updated.text} / ${created.text}`);
+  });
+
   test('a user without a picture has the bare site root as address', async () => {
     const token = await client.signIn('low@zelvo.test');
     const res = await client.call('GET', 'user', { token });

@@ -111,6 +111,26 @@ describe('fault injection', () => {
   }
 });
 
+describe('control routes take JSON only', () => {
+  const bodies: [string, Parameters<Client['call']>[2]][] = [
+    ['a form', { form: { path: 'user', status: '500' } }],
+    [
+      'plain text',
+      { raw: '{"path":"user","status":500}', headers: { 'Content-Type': 'text/plain' } },
+    ],
+    ['multipart', { multipart: { fields: { path: 'user', status: '500' } } }],
+  ];
+  for (const [kind, init] of bodies) {
+    test(`a fault sent as ${kind} is refused and not kept`, async () => {
+      await client.call('DELETE', '/__control/faults');
+      const answer = await client.call('POST', '/__control/faults', init);
+      assert.equal(answer.status, 415);
+      const kept = await client.call('GET', '/__control/faults');
+      assert.deepEqual(kept.json.faults, []);
+    });
+  }
+});
+
 describe('request log and reset', () => {
   test('logs method, path, fields and headers without secrets', async () => {
     await client.call('POST', '/__control/reset');

@@ -286,6 +286,10 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
       if (w().users.some(taken))
         throw new Refusal('This e-mail address or mobile number is already in use');
       const picture = await savePicture(ctx, image);
+      // Checked again after the wait and right before the write, with no wait between them, so
+      // neither a racing update nor a racing sign-up can take the same address meanwhile.
+      if (w().users.some(taken))
+        throw new Refusal('This e-mail address or mobile number is already in use');
       Object.assign(user, { name, email, phone, updated_at: iso(w().now()) });
       if (picture) user.picture = picture;
       return reply.send({
