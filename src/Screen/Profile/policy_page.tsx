@@ -11,6 +11,18 @@ import { TitleBar } from '../Constant Data/title_bar';
 
 export type PolicyItem = { readonly kind: 'heading' | 'paragraph'; readonly text: string };
 
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The reading direction of a text, from its first letter; a text without letters reads the way
+ * the layout does. An English paragraph in a mirrored screen keeps its full stop at its end.
+ */
+export function textDirection(text: string, layoutRightToLeft: boolean): 'ltr' | 'rtl' {
+  const letter = /\p{L}/u.exec(text)?.[0];
+  if (letter === undefined) return layoutRightToLeft ? 'rtl' : 'ltr';
+  return RIGHT_TO_LEFT_LETTER.test(letter) ? 'rtl' : 'ltr';
+}
+
 export function PolicyPage({
   title,
   items,
@@ -22,10 +34,6 @@ export function PolicyPage({
 }) {
   const theme = useTheme();
   const rtl = useIsRightToLeft();
-  const align = {
-    textAlign: rtl ? 'right' : 'left',
-    writingDirection: rtl ? 'rtl' : 'ltr',
-  } as const;
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.surface }} testID={testID}>
       <TitleBar title={title} />
@@ -47,7 +55,10 @@ export function PolicyPage({
               item.kind === 'heading'
                 ? kTextStyleWith({ fontSize: 18, fontWeight: '700', color: '#FFFFFF' })
                 : [kTextStyle, { color: kLightTextColor, fontSize: 14, lineHeight: 20 }],
-              align,
+              {
+                textAlign: rtl ? 'right' : 'left',
+                writingDirection: textDirection(item.text, rtl),
+              },
             ]}
           >
             {item.text}

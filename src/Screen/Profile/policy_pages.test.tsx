@@ -3,6 +3,7 @@ import React from 'react';
 import { Locale, S } from '../../generated/l10n';
 import { pop } from '../../navigation';
 import { fireEvent, render, screen } from '../../test-utils';
+import { textDirection } from './policy_page';
 import { privacyPolicyItems, VoPrivacyPolicy } from './vo_privacy_policy';
 import { termsItems, VoTermsAndCondition } from './vo_terms_condition';
 
@@ -86,4 +87,16 @@ it('the back arrow closes a page', () => {
   render(<VoPrivacyPolicy />);
   fireEvent.press(screen.getByTestId('title-bar-back'));
   expect(pop).toHaveBeenCalledTimes(1);
+});
+
+describe('textDirection', () => {
+  it.each([
+    ['an English paragraph in a mirrored layout', 'Contact us.', true, 'ltr'],
+    ['a numbered English list', '1. Your address', true, 'ltr'],
+    ['an Arabic paragraph', 'سياسة الخصوصية.', false, 'rtl'],
+    ['no letters, mirrored layout', '1. 2.', true, 'rtl'],
+    ['no letters, plain layout', '1. 2.', false, 'ltr'],
+  ])('%s', (_name, text, layout, direction) => {
+    expect(textDirection(text, layout)).toBe(direction);
+  });
 });
