@@ -35,14 +35,9 @@ process.on('SIGTERM', stopAll);
 if (existsSync('dev-backend/src/main.ts'))
   run('stand-in backend', 'npx', ['tsx', 'dev-backend/src/main.ts']);
 const webPort = process.env.WEB_PORT ?? '8081';
-run('web app', 'npx', [
-  'expo',
-  'start',
-  '--web',
-  '--clear',
-  '--port',
-  webPort,
-  '--host',
-  'localhost',
-]);
-console.log(`\nOpen http://localhost:${webPort} in a browser (Ctrl-C stops everything).\n`);
+run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost']);
+console.log(
+  `\nOpen http://localhost:${webPort} in a browser (Ctrl-C stops everything).\n` +
+    'The first page waits for the first bundle: about a minute on an empty cache, a few\n' +
+    'seconds once the cache is kept (it is rebuilt when an EXPO_PUBLIC_* setting changes).\n',
+);
