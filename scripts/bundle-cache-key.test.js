@@ -1,3 +1,4 @@
+/* global test, expect */
 const { bundleCacheKey } = require('./bundle-cache-key');
 
 test.each([
