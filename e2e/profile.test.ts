@@ -207,8 +207,13 @@ test('a user deletes the account, which then cannot sign in', async ({ page }) =
   await expect(page.getByTestId('menu-account-level')).toContainText('Account Level - 0');
   await settleAndClearLog(page);
 
+  // A slow answer: the status shows over the dialog, which stays open until the stack goes.
+  await control('POST', 'faults', { path: 'delete/account', delayMs: 1500, times: 1 });
   await page.getByTestId('menu-delete').click();
   await page.getByTestId('delete-yes').click();
+  await expect(page.getByText('Deleting Account...').last()).toBeVisible();
+  await expect(page.getByTestId('delete-dialog')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/profile-deleting.png' });
   await expect(page.getByTestId('welcome-screen')).toBeVisible(WAIT);
   await expect(page.getByText('Deletion Successful')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBe('');
@@ -221,7 +226,7 @@ test('a user deletes the account, which then cannot sign in', async ({ page }) =
 });
 
 test('the profile and its pages in Arabic', async ({ page }) => {
-  await openSignedIn(page, 'demo@zelvo.test', 'Arabic');
+  await openSignedIn(page, 'level4@zelvo.test', 'Arabic');
   await page.getByTestId('tab-3').click();
   await expect(page.getByTestId('profile')).toBeVisible(WAIT);
   await shot(page, 'ar');

@@ -10,7 +10,7 @@ import * as overlay from '../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { act, fireEvent, render, screen, waitFor, within } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
-import { accountLevelTitle, figureText, Profile } from './vo_profile';
+import { accountLevelTitle, figureFontSize, figureText, Profile } from './vo_profile';
 import { parseJson } from '../../json/json';
 
 jest.mock('../../navigation', () => ({
@@ -107,6 +107,17 @@ describe('figureText', () => {
 
   it('gives nothing for an absent value', () => {
     expect(figureText(undefined)).toBe('');
+  });
+});
+
+describe('figureFontSize', () => {
+  it.each([
+    ['150.5', 15],
+    ['9800.25', 12],
+    ['1234567.5', 10],
+    ['123456789012345', 9],
+  ])('%s is drawn at %i', (text, size) => {
+    expect(figureFontSize(text)).toBe(size);
   });
 });
 

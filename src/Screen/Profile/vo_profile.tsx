@@ -134,14 +134,18 @@ export class _ProfileState {
   }
 }
 
+/** Long figures shrink to stay whole inside their badge (the web cannot shrink text to fit). */
+export function figureFontSize(text: string): number {
+  return text.length <= 6 ? 15 : Math.max(9, Math.floor((15 * 6) / text.length));
+}
+
 function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
     <View style={styles.figure}>
       <View style={styles.badge}>
         <Text
-          style={kTextStyleWith({ fontSize: 15, fontWeight: '700' })}
+          style={kTextStyleWith({ fontSize: figureFontSize(value), fontWeight: '700' })}
           numberOfLines={1}
-          adjustsFontSizeToFit
           testID={testID}
         >
           {value}
