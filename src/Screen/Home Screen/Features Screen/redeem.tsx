@@ -118,6 +118,7 @@ export function amountAsCoins(text: string): bigint | undefined {
 export function balanceCoins(profile: UserProfileModel | undefined): bigint | undefined {
   const balance = profile?.data?.user?.wallet?.balance;
   if (balance === undefined || balance === null) return undefined;
+  if (typeof balance === 'bigint') return balance;
   const value = isJsonNumber(balance)
     ? Number(balance)
     : typeof balance === 'string'
@@ -357,6 +358,8 @@ function MethodCard({
   onTap: () => void;
 }) {
   const iconAddress = method.image ?? config.defaultMethodIconUrl;
+  // Names are mostly Latin: they follow the reading direction like the rest of the card.
+  const align: TextStyle = { textAlign: useIsRightToLeft() ? 'right' : 'left' };
   return (
     <Pressable onPress={onTap} testID={`method-${valueText(method.id)}`}>
       <ImageBackground
@@ -379,12 +382,15 @@ function MethodCard({
         </View>
         <View>
           <Text
-            style={[kTextStyleWith({ fontSize: 14, fontWeight: '700' }), { lineHeight: 18 }]}
+            style={[kTextStyleWith({ fontSize: 14, fontWeight: '700' }), { lineHeight: 18 }, align]}
             numberOfLines={2}
           >
             {methodName(method.name)}
           </Text>
-          <Text style={kTextStyleWith({ fontSize: 12, color: kLightTextColor })} numberOfLines={1}>
+          <Text
+            style={[kTextStyleWith({ fontSize: 12, color: kLightTextColor }), align]}
+            numberOfLines={1}
+          >
             {minimumLabel(method.minimum_amount)}
           </Text>
         </View>

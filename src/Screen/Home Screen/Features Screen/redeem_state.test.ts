@@ -110,6 +110,12 @@ describe('the withdraw tap', () => {
     ['an exponent', { amount: '1e3' }, '{"balance":1500}', TEXTS.pleaseEnterTheAmount],
     ['full-width digits', { amount: '５０' }, '{"balance":150.5}', MIN_50],
     ['20 digits', { amount: '99999999999999999999' }, '{"balance":150.5}', TEXTS.notEnoughBalance],
+    [
+      'one coin past a balance beyond 2^53, compared exactly',
+      { amount: '9007199254740994' },
+      '{"balance":9007199254740993}',
+      TEXTS.notEnoughBalance,
+    ],
     ['no wallet', {}, '', TEXTS.notEnoughBalance],
     ['a wallet without balance', {}, '{}', TEXTS.notEnoughBalance],
     [

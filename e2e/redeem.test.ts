@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+const WAIT = { timeout: 15_000 };
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${backend}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+/** Backend requests since the log was last cleared. */
+async function apiRequests(): Promise<LoggedRequest[]> {
+  const log = (await control('GET', 'requests')) as { requests: LoggedRequest[] };
+  return log.requests.filter((entry) => entry.path.startsWith('/api/v1/'));
+}
+
+const named = (entry: LoggedRequest) => `${entry.method} ${entry.path.slice('/api/v1/'.length)}`;
+
+/** Signs in through the backend and opens the app with the token (and a language) stored. */
+async function openSignedIn(page: Page, email: string, language?: string): Promise<void> {
+  const form = new URLSearchParams({ email, password: 'Demo@1234' });
+  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
+  const { token } = (await answer.json()) as { token: string };
+  await page.addInitScript(
+    ([value, saved]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem('secure.token', value);
+        if (saved !== '') localStorage.setItem('savedLanguage', saved);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [token, language ?? ''] as const,
+  );
+  await page.goto('/');
+}
+
+/** The copy of a test id on the screen in front; screens below stay in the page. */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openRedeem(page: Page): Promise<void> {
+  await expect(shown(page, 'reward-card')).toBeVisible(WAIT);
+  await page.waitForTimeout(1500);
+  await control('DELETE', 'requests');
+  await shown(page, 'tile-images/reedem.png').click();
+  await expect(shown(page, 'method-1')).toBeVisible(WAIT);
+  await expect(shown(page, 'currency-1')).toBeVisible(WAIT);
+}
+
+async function tapWithdraw(page: Page, amount: string, account: string): Promise<void> {
+  await shown(page, 'amount-field').fill(amount);
+  await shown(page, 'account-field').fill(account);
+  await shown(page, 'withdraw-button').click();
+}
+
+test.beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+test('a user withdraws 50 coins through PayPal in US dollars', async ({ page }) => {
+  await openSignedIn(page, 'demo@zelvo.test');
+  await openRedeem(page);
+  await page.waitForTimeout(800);
+  expect((await apiRequests()).map(named).sort()).toEqual([
+    'GET currency-convert',
+    'GET withdraw-method',
+  ]);
+  await expect(shown(page, 'method-1').getByTestId('method-check')).toBeVisible();
+  await expect(shown(page, 'method-2').getByTestId('method-check')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/redeem.png' });
+
+  await shown(page, 'withdraw-button').click();
+  await expect(page.getByText('Please Select Withdraw Method and Currency')).toBeVisible();
+
+  await shown(page, 'currency-1').click();
+  await expect(shown(page, 'conversion-line')).toHaveText('1 USD = 100 coins');
+  await shown(page, 'balance-pill').click();
+  await expect(shown(page, 'balance-text')).toHaveText('150.5');
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: 'e2e/artifacts/redeem-usd.png' });
+
+  await tapWithdraw(page, '40', 'paypal.me/demo');
+  await expect(page.getByText('Minimum withdraw balance is 50.0')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/redeem-minimum.png' });
+  await tapWithdraw(page, '151', 'paypal.me/demo');
+  await expect(page.getByText('Not enough Balance')).toBeVisible();
+  expect(await apiRequests()).toHaveLength(2);
+
+  await tapWithdraw(page, '50', 'paypal.me/demo');
+  await expect(page.getByText('Withdraw requested Successfully')).toBeVisible(WAIT);
+  await expect(shown(page, 'reward-card')).toBeVisible(WAIT);
+  await expect(shown(page, 'redeem-screen')).toHaveCount(0);
+  await shown(page, 'balance-pill').click();
+  await expect(shown(page, 'balance-text')).toHaveText('100.5', WAIT);
+  await page.screenshot({ path: 'e2e/artifacts/redeem-granted.png' });
+
+  const sent = (await apiRequests()).slice(2);
+  const [check, withdraw] = sent;
+  expect(sent.slice(0, 3).map(named)).toEqual([
+    'POST check-referred-users',
+    'POST withdraw-request',
+    'GET user',
+  ]);
+  expect(check!.body).toEqual({ id: '1' });
+  expect(check!.headers.authorization).toBeUndefined();
+  expect(withdraw!.body).toEqual({
+    method_id: '1',
+    currency_convert_id: '1',
+    coins: '50',
+    account: 'paypal.me/demo',
+    no_of_referred_user: '3',
+  });
+  expect(withdraw!.headers.authorization).toBe('Bearer [token]');
+  expect(withdraw!.headers.accept).toBe('application/json');
+});
+
+test('a refusal shows the server reason and keeps the form', async ({ page }) => {
+  await control('POST', 'faults', {
+    path: 'withdraw-request',
+    method: 'POST',
+    status: 200,
+    body: { status: false, message: 'Withdrawals are paused' },
+  });
+  await openSignedIn(page, 'demo@zelvo.test');
+  await openRedeem(page);
+  await shown(page, 'currency-1').click();
+  await tapWithdraw(page, '50', 'paypal.me/demo');
+  await expect(page.getByText('Withdrawals are paused')).toBeVisible(WAIT);
+  await expect(shown(page, 'amount-field')).toHaveValue('50');
+  await expect(shown(page, 'redeem-screen')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/redeem-refused.png' });
+});
+
+test('the withdraw screen in Arabic', async ({ page }) => {
+  await openSignedIn(page, 'demo@zelvo.test', 'Arabic');
+  await openRedeem(page);
+  await shown(page, 'currency-2').click();
+  await expect(shown(page, 'conversion-line')).toHaveText('1 EUR = 110 coins');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/redeem-ar.png' });
+});
