@@ -184,6 +184,24 @@ describe('the list', () => {
     expect(screen.getByTestId('title-bar')).toBeTruthy();
   });
 
+  it('opens one dialog for two taps in one tick, and another once it is closed', async () => {
+    await openList();
+    const [first, second] = [
+      screen.getByTestId('scratch-card-0'),
+      screen.getByTestId('scratch-card-1'),
+    ];
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    await screen.findByTestId('scratch-card-dialog');
+    expect(stack()).toEqual(['Below', 'ScratchCard', 'ScratchCardDialog']);
+    fireEvent.press(screen.getByTestId('scratch-dialog-no'));
+    await waitFor(() => expect(stack()).toEqual(['Below', 'ScratchCard']));
+    fireEvent.press(screen.getByTestId('scratch-card-1'));
+    await screen.findByText('If you scratch this card then 10.5 points will be deducted!');
+  });
+
   it('opens nothing for a card without a price', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('scratch-card-2'));

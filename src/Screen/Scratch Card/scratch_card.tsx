@@ -1,6 +1,7 @@
 // The scratch-card list: every card the backend offers with its price, under the title bar with
 // the balance pill. A tap on a card asks for confirmation before anything is paid.
-import React, { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { kLightTextColor } from '../../constant app information/const_information';
@@ -30,12 +31,23 @@ export interface _ScratchCardState {
 
 export function useScratchCardState(): _ScratchCardState {
   const [isBalanceVisible, setBalanceVisible] = useState(false);
+  const navigation = useNavigation();
+  // One dialog at a time: a second tap before the first dialog stands would stack another.
+  const opening = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        opening.current = false;
+      }),
+    [navigation, opening],
+  );
   return {
     isBalanceVisible,
     toggleBalance: () => setBalanceVisible((v) => !v),
     showPopUp: (_price, card) => {
       // A card without a positive price has nothing to pay and nothing to scratch.
-      if (!isPayable(card)) return;
+      if (!isPayable(card) || opening.current) return;
+      opening.current = true;
       push('ScratchCardDialog', { card });
     },
   };
