@@ -202,3 +202,16 @@ test('as a tab it has no back arrow', async () => {
   expect(screen.getByText('Team Earning')).toBeTruthy();
   expect(screen.queryByTestId('title-bar-back')).toBeNull();
 });
+
+test.each([
+  ['en', 'left'],
+  ['ar', 'right'],
+])('in %s the member texts align %s', async (locale, side) => {
+  tree = answer({ A_Members: [member('Ann')] });
+  await new DataBase().saveString('1', 'userId');
+  render(<VoEarnings />, { locale });
+  const name = await screen.findByText('Ann');
+  expect(StyleSheet.flatten(name.props.style).textAlign).toBe(side);
+  const claimed = screen.getByText('Claimed At: Not Available');
+  expect(StyleSheet.flatten(claimed.props.style).textAlign).toBe(side);
+});

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { interceptFetch, type Interceptor } from '../../../backend/fetch-interceptor';
 import { config } from '../../../config';
@@ -132,4 +132,15 @@ test('a disabled user is turned away once per profile received', async () => {
   expect(replaceAll).toHaveBeenCalledTimes(1);
   await act(() => refreshProvider(client, personalProfileProvider));
   await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(2));
+});
+
+test.each([
+  ['en', 'left'],
+  ['ar', 'right'],
+])('in %s the card texts align %s', async (locale, side) => {
+  user = '{"id":5,"status":1,"refer_code":"DEMO01"}';
+  render(<Refer />, { locale });
+  await screen.findByTestId('refer-card');
+  const description = screen.getByText(/^Invite your friends to use ZELVO/);
+  expect(StyleSheet.flatten(description.props.style).textAlign).toBe(side);
 });

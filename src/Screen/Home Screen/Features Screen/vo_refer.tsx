@@ -8,6 +8,7 @@ import { picture } from '../../../assets';
 import { diagnostic } from '../../../backend/diagnostics';
 import { kLightTextColor } from '../../../constant app information/const_information';
 import { S, useS } from '../../../generated/l10n';
+import { useIsRightToLeft } from '../../../language/direction';
 import type { UserProfileModel } from '../../../Model/user_profile_model';
 import { replaceAll } from '../../../navigation';
 import { setClipboardText, type SetClipboardText } from '../../../platform/clipboard';
@@ -50,12 +51,17 @@ export class _ReferState {
 
 function ReferCard({ profile, state }: { profile: UserProfileModel; state: _ReferState }) {
   const s = useS();
+  const rtl = useIsRightToLeft();
+  // Latin texts of a mirrored screen align like the rest of it.
+  const align = { textAlign: rtl ? 'right' : 'left' } as const;
   const code = referCodeOf(profile);
   return (
     <View style={styles.card} testID="refer-card">
-      <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })}>{s.inviteYourFriends}</Text>
+      <Text style={[kTextStyleWith({ fontSize: 18, fontWeight: '700' }), align]}>
+        {s.inviteYourFriends}
+      </Text>
       <Text
-        style={[kTextStyleWith({ color: kLightTextColor }), { marginTop: 8 }]}
+        style={[kTextStyleWith({ color: kLightTextColor }), { marginTop: 8 }, align]}
         numberOfLines={5}
       >
         {s.inviteYourFriendtoUseZELVO}
