@@ -2,6 +2,7 @@
  * @jest-environment ./jest/time-zone-environment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationRouteContext } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -196,11 +197,17 @@ test.each([
   expect(screen.queryByTestId('tab-strip')).toBeNull();
 });
 
-test('as a tab it has no back arrow', async () => {
+test('as a tab it has no back arrow; reopened as a screen of its own it has one', async () => {
   tree = answer({});
   await openTab();
   expect(screen.getByText('Team Earning')).toBeTruthy();
   expect(screen.queryByTestId('title-bar-back')).toBeNull();
+  screen.rerender(
+    <NavigationRouteContext.Provider value={{ key: 'VoEarnings-1', name: 'VoEarnings' }}>
+      <VoEarnings />
+    </NavigationRouteContext.Provider>,
+  );
+  expect(screen.getByTestId('title-bar-back')).toBeTruthy();
 });
 
 test.each([
