@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+import { backend, control } from './support';
+
 const WAIT = { timeout: 15_000 };
 
 interface Logged {
@@ -8,16 +9,6 @@ interface Logged {
   path: string;
   query: string;
   body: Record<string, unknown> | null;
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${backend}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return text === '' ? undefined : JSON.parse(text);
 }
 
 /** Backend requests since the log was last cleared, as "METHOD path" with the query. */
