@@ -1,6 +1,7 @@
 // The title bar every sub-screen shares: 90 high, bottom corners rounded 30, the container
 // gradient behind a white title, white icons, no elevation. The back arrow is optional (tab
-// screens have none); the trailing slot holds e.g. the balance pill.
+// screens have none); the trailing slot holds e.g. the balance pill. `transparent` draws the bar
+// over a screen's own background picture: no fill, no corners, the platform's 56 high.
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsRightToLeft } from '../../language/direction';
 import { pop } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
-import { GradientBox } from '../../Theme/gradient';
+import { GradientBox, type Gradient } from '../../Theme/gradient';
 import { containerGradiant, kTextStyleWith } from './constant';
+
+const CLEAR: Gradient = { ...containerGradiant, colors: ['#00000000', '#00000000'] };
 
 export function TitleBar({
   title,
@@ -17,6 +20,7 @@ export function TitleBar({
   onBack = pop,
   trailing,
   testID = 'title-bar',
+  transparent = false,
 }: {
   title: string;
   /** Draws the back arrow; tab screens pass false. */
@@ -24,23 +28,24 @@ export function TitleBar({
   onBack?: () => void;
   trailing?: ReactNode;
   testID?: string;
+  transparent?: boolean;
 }) {
   const insets = useSafeAreaInsets();
   const rtl = useIsRightToLeft();
   return (
     <GradientBox
-      gradient={containerGradiant}
+      gradient={transparent ? CLEAR : containerGradiant}
       testID={testID}
       style={{
-        backgroundColor: '#0DA6C2',
-        borderBottomLeftRadius: 30,
-        borderBottomRightRadius: 30,
+        backgroundColor: transparent ? 'transparent' : '#0DA6C2',
+        borderBottomLeftRadius: transparent ? 0 : 30,
+        borderBottomRightRadius: transparent ? 0 : 30,
         paddingTop: insets.top,
       }}
     >
       <View
         style={{
-          height: 90,
+          height: transparent ? 56 : 90,
           flexDirection: 'row',
           alignItems: 'center',
           paddingStart: back ? 0 : 15,

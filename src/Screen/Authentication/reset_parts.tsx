@@ -1,0 +1,227 @@
+// What the two password-reset screens share: the background picture under a see-through title bar,
+// the white card in the middle, its headline with the teal word, and the card's text fields.
+import React, { useState, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInputProps,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { picture } from '../../assets';
+import { useS } from '../../generated/l10n';
+import { useIsRightToLeft } from '../../language/direction';
+import { AppIcon } from '../../platform/icons';
+import {
+  inputDecorationProps,
+  kInputDecoration,
+  kTextStyle,
+  kTextStyleWith,
+} from '../Constant Data/constant';
+import { TitleBar } from '../Constant Data/title_bar';
+
+export const NEAR_BLACK = '#030303';
+export const TEAL = '#0DA6C2';
+export const HINT_GREY = '#818181';
+const PASSWORD_OUTLINE = '#E8E7E5';
+
+/** The picture fills the screen; the bar lies over it and the card sits in the middle. */
+export function ResetScaffold({
+  title,
+  testID,
+  cardTestID,
+  cardMinHeight,
+  children,
+}: {
+  title: string;
+  testID: string;
+  cardTestID: string;
+  cardMinHeight?: number;
+  children: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <ImageBackground
+      testID={testID}
+      source={picture('images/bg.png')}
+      resizeMode="cover"
+      style={{ flex: 1 }}
+    >
+      {/* Scrolls only when the keyboard leaves too little room for the card. */}
+      <ScrollView
+        contentContainerStyle={{
+          flexGrow: 1,
+          justifyContent: 'center',
+          alignItems: 'center',
+          paddingVertical: 70,
+        }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View
+          testID={cardTestID}
+          style={{
+            width: width / 1.2,
+            minHeight: cardMinHeight,
+            backgroundColor: '#FFFFFF',
+            borderRadius: 20,
+            paddingHorizontal: 15,
+            paddingVertical: 20,
+            justifyContent: 'space-evenly',
+            gap: 20,
+          }}
+        >
+          {children}
+        </View>
+      </ScrollView>
+      <View style={{ position: 'absolute', top: 0, start: 0, end: 0 }}>
+        <TitleBar title={title} transparent />
+      </View>
+    </ImageBackground>
+  );
+}
+
+/** The card's first line: the near-black sentence, then the teal word right after it. */
+export function ResetHeadline({ text }: { text: string }) {
+  const s = useS();
+  const rtl = useIsRightToLeft();
+  return (
+    <Text
+      style={[
+        kTextStyleWith({ color: NEAR_BLACK, fontSize: 16, fontWeight: '600' }),
+        { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+      ]}
+    >
+      {text}
+      <Text style={{ color: TEAL }}>{s.password}</Text>
+    </Text>
+  );
+}
+
+/** Colours for the text fields on the white card. */
+export const cardFieldTheme = {
+  colors: {
+    onSurfaceVariant: NEAR_BLACK,
+    onSurface: NEAR_BLACK,
+    primary: TEAL,
+    background: '#FFFFFF',
+  },
+};
+
+export interface CardFieldProps {
+  testID: string;
+  label: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** True: an obscured field with an eye toggle, square corners and a teal outline on focus. */
+  password?: boolean;
+  /** False: the label stands inside the empty field and never moves above it. */
+  floatingLabel?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+}
+
+const emailDecoration = inputDecorationProps(kInputDecoration);
+
+/**
+ * A text field on the white card. Its label and icon sit by reading direction: the toolkit's own
+ * floating label assumes left-to-right, so the label is drawn here. While the field is empty and
+ * unfocused the label stands inside it; otherwise a floating label sits on the outline's start
+ * and the hint shows in the empty field.
+ */
+export function CardField(props: CardFieldProps) {
+  const rtl = useIsRightToLeft();
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const inline = !focused && props.value === '';
+  const floats = props.floatingLabel !== false && !inline;
+  const password = props.password === true;
+  const eye = password ? (
+    <TextInput.Icon
+      testID={`${props.testID}-eye`}
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      icon={({ size }) => (
+        <AppIcon name={hidden ? 'visibility-off' : 'visibility'} size={size} color={HINT_GREY} />
+      )}
+      onPress={() => setHidden((value) => !value)}
+    />
+  ) : undefined;
+  const outline = password
+    ? {
+        outlineColor: PASSWORD_OUTLINE,
+        activeOutlineColor: TEAL,
+        outlineStyle: { borderRadius: 0, borderWidth: 1 },
+        style: { backgroundColor: '#FFFFFF' },
+      }
+    : {
+        outlineColor: emailDecoration.outlineColor,
+        activeOutlineColor: emailDecoration.activeOutlineColor,
+        outlineStyle: emailDecoration.outlineStyle,
+        style: emailDecoration.style,
+      };
+  return (
+    <View>
+      <TextInput
+        {...outline}
+        mode="outlined"
+        testID={props.testID}
+        accessibilityLabel={props.label}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={inline ? props.label : props.hint}
+        placeholderTextColor={inline ? NEAR_BLACK : HINT_GREY}
+        secureTextEntry={password && hidden}
+        keyboardType={props.keyboardType}
+        autoComplete={props.autoComplete}
+        textContentType={props.textContentType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textColor={NEAR_BLACK}
+        cursorColor={TEAL}
+        selectionColor={TEAL}
+        theme={{ ...cardFieldTheme, roundness: password ? 0 : 8 }}
+        contentStyle={[
+          kTextStyle,
+          password ? undefined : emailDecoration.contentStyle,
+          { color: NEAR_BLACK, textAlign: rtl ? 'right' : 'left' },
+        ]}
+        // The end of the field is the right in left-to-right reading, the left when mirrored.
+        right={rtl ? undefined : eye}
+        left={rtl ? eye : undefined}
+      />
+      {floats ? (
+        // A full-width row, so the label lands on the start side in either reading direction.
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            top: -2,
+            width: '100%',
+            flexDirection: 'row',
+            paddingHorizontal: 12,
+          }}
+        >
+          <Text
+            testID={`${props.testID}-label`}
+            style={[
+              kTextStyleWith({ color: NEAR_BLACK, fontSize: 12 }),
+              {
+                paddingHorizontal: 4,
+                backgroundColor: '#FFFFFF',
+                writingDirection: rtl ? 'rtl' : 'ltr',
+              },
+            ]}
+          >
+            {props.label}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
