@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+const WAIT = { timeout: 15_000 };
+const EMAIL = 'demo@zelvo.test';
+const OLD_PASSWORD = 'Demo@1234';
+const NEW_PASSWORD = 'New@Pass9';
+
+interface LogEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+async function control(method: string, path: string): Promise<unknown> {
+  const answer = await fetch(`${backend}/__control/${path}`, { method });
+  const text = await answer.text();
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+async function requests(): Promise<LogEntry[]> {
+  const log = (await control('GET', 'requests')) as LogEntry[] | { requests: LogEntry[] };
+  return Array.isArray(log) ? log : log.requests;
+}
+
+/** Waits until the overlay's message has gone, then takes the picture. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('loading-overlay')).toBeHidden(WAIT);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/artifacts/reset-${name}.png` });
+}
+
+async function openForgotPassword(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('on-board-screen')).toBeVisible(WAIT);
+  await page.getByTestId('skip-0').click();
+  await page.getByTestId('welcome-log-in-link').click();
+  await expect(page.getByTestId('log-in-screen')).toBeVisible();
+  await page.getByTestId('forgot-password-link').click();
+  await expect(page.getByTestId('forgot-password-card')).toBeVisible();
+}
+
+async function signIn(page: Page, password: string): Promise<void> {
+  await page.getByTestId('log-in-email').fill(EMAIL);
+  await page.getByTestId('log-in-password').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+}
+
+/** Each digit of the code, moved on by one: a code that is surely wrong. */
+function wrongCode(code: string): string {
+  return code.replace(/\d/g, (digit) => String((Number(digit) + 1) % 10));
+}
+
+test.beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+test('a forgotten password is reset with the mailed code', async ({ page }) => {
+  await openForgotPassword(page);
+  await page.getByTestId('forgot-password-email').fill(EMAIL);
+  await shot(page, 'email');
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByTestId('otp-verify-card')).toBeVisible(WAIT);
+  await expect(page.getByText('Otp sent. Please check your email')).toBeVisible();
+  const { code } = (await control('GET', 'reset-code')) as { code: string };
+
+  // Typed in one go, the code walks the focus through the six fields and leaves the last one.
+  await expect(page.getByTestId('otp-pin-1')).toBeFocused();
+  await page.keyboard.type(wrongCode(code));
+  await expect(page.getByTestId('otp-pin-6')).not.toBeFocused();
+  for (let i = 1; i <= 6; i++) await expect(page.getByTestId(`otp-pin-${i}`)).toHaveValue(/^\d$/);
+  await shot(page, 'code');
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page.getByText('Exception: Wrong OTP')).toBeVisible(WAIT);
+  await expect(page.getByTestId('otp-pin-1')).toBeVisible();
+
+  for (let i = 1; i <= 6; i++) await page.getByTestId(`otp-pin-${i}`).fill(code.charAt(i - 1));
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page.getByText('OTP Verified')).toBeVisible(WAIT);
+  await expect(page.getByTestId('otp-password')).toBeVisible();
+  await shot(page, 'password-stage');
+
+  await page.getByTestId('otp-password').fill(NEW_PASSWORD);
+  await page.getByTestId('otp-confirm-password').fill(NEW_PASSWORD);
+  await page.getByTestId('otp-password-eye').click();
+  await shot(page, 'passwords');
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await expect(page.getByText('Password Reset Successfully')).toBeVisible(WAIT);
+  await expect(page.getByTestId('log-in-screen')).toBeVisible();
+  // The sign-in screen is alone on the stack: its back button has nothing to return to.
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('log-in-screen')).toBeVisible();
+
+  const log = await requests();
+  await signIn(page, OLD_PASSWORD);
+  await expect(page.getByText('Invalid email or password')).toBeVisible(WAIT);
+  await signIn(page, NEW_PASSWORD);
+  await expect(page.getByTestId('home-shell')).toBeVisible(WAIT);
+
+  const api = (name: string) => log.filter((entry) => entry.path === `/api/v1/${name}`);
+  expect(api('send-code').map((entry) => [entry.method, entry.body])).toEqual([
+    ['POST', { email: EMAIL }],
+  ]);
+  expect(api('verify-reset-code').map((entry) => [entry.method, entry.body])).toEqual([
+    ['POST', { code: wrongCode(code) }],
+    ['POST', { code }],
+  ]);
+  // The stand-in never logs passwords; that both fields arrived equal shows in the sign-in above.
+  expect(api('user-password-reset').map((entry) => [entry.method, entry.body])).toEqual([
+    ['POST', { code, password: '[redacted]', password_confirmation: '[redacted]' }],
+  ]);
+  const reset = log.filter((entry) => /send-code|reset/.test(entry.path));
+  for (const entry of reset) {
+    expect(Object.keys(entry.headers).map((name) => name.toLowerCase())).not.toContain(
+      'authorization',
+    );
+  }
+  // Sign-in and the reset screen each probe reachability at the site root.
+  expect(log.filter((entry) => entry.path === '/').length).toBeGreaterThanOrEqual(2);
+});
+
+test('the reset screens in Arabic', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('savedLanguage', 'Arabic'));
+  await openForgotPassword(page);
+  await page.getByTestId('forgot-password-email').fill(EMAIL);
+  await shot(page, 'email-ar');
+  await page.getByTestId('forgot-password-card').getByRole('button').click();
+  await expect(page.getByTestId('otp-verify-card')).toBeVisible(WAIT);
+  const { code } = (await control('GET', 'reset-code')) as { code: string };
+  await page.keyboard.type(code);
+  await shot(page, 'code-ar');
+  await page.getByTestId('otp-verify-card').getByRole('button').click();
+  await expect(page.getByTestId('otp-password')).toBeVisible(WAIT);
+  await page.getByTestId('otp-password').fill(NEW_PASSWORD);
+  await shot(page, 'password-stage-ar');
+});
