@@ -4,10 +4,30 @@ import { Pressable, Text } from 'react-native';
 import { GradientBox } from '../../Theme/gradient';
 import { buttonGradiant, kTextStyleWith } from './constant';
 
-/** A gradient button, 48 high, as wide as its parent; a tap gives no press feedback. */
-export function PrimaryButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+/**
+ * A gradient button, 48 high, as wide as its parent; a tap gives no press feedback. A disabled
+ * one takes no tap, no keyboard focus and no key press.
+ */
+export function PrimaryButton({
+  text,
+  onPressed,
+  disabled = false,
+  testID,
+}: {
+  text: string;
+  onPressed: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
   return (
-    <Pressable onPress={onPressed} accessibilityRole="button">
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      disabled={disabled}
+      focusable={!disabled}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
       <GradientBox
         gradient={buttonGradiant}
         borderRadius={8}
