@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from './config';
-import { isRightToLeft } from './language/direction';
+import { directionProps, isRightToLeft } from './language/direction';
 import { LanguageChangeProvider } from './language/language_provider';
 import { LanguageProviderScope, LocalizationScope, useAppLocale } from './language/language_scope';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -94,7 +94,8 @@ function ShellRoot({
   return (
     <Animated.View
       testID="app-root"
-      style={{ flex: 1, backgroundColor, direction: rtl ? 'rtl' : 'ltr' }}
+      {...directionProps(rtl)}
+      style={[{ flex: 1, backgroundColor }, directionProps(rtl).style]}
     >
       {children}
     </Animated.View>

@@ -4,9 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Locale } from './generated/l10n';
+import { directionProps, isRightToLeft } from './language/direction';
 import { LanguageChangeProvider } from './language/language_provider';
 import { LanguageProviderScope, LocalizationScope, useAppLocale } from './language/language_scope';
 import { darkTheme, lightTheme } from './Theme/theme';
@@ -48,7 +50,18 @@ function LocaleFromHolder({
   children: ReactNode;
 }) {
   const locale = useAppLocale(provider);
-  return <LocalizationScope locale={locale}>{children}</LocalizationScope>;
+  // The root mirrors for right-to-left locales, as the app's root does.
+  return (
+    <LocalizationScope locale={locale}>
+      <View
+        testID="test-root"
+        {...directionProps(isRightToLeft(locale))}
+        style={[{ flex: 1 }, directionProps(isRightToLeft(locale)).style]}
+      >
+        {children}
+      </View>
+    </LocalizationScope>
+  );
 }
 
 export function Providers({

@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } 
 
 import { config } from '../../config';
 import { useS } from '../../generated/l10n';
+import { directionProps, useIsRightToLeft } from '../../language/direction';
 import { push, useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import { pickImage, type PictureSource } from '../../platform/image-picker';
@@ -53,6 +54,7 @@ export function SignUp() {
   const s = useS();
   const isShown = useIsShown();
   const { width } = useWindowDimensions();
+  const direction = directionProps(useIsRightToLeft());
   const database = useMemo(() => new DataBase(), []);
   const [imagePath, setImagePath] = useState(NO_PICTURE);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -131,7 +133,7 @@ export function SignUp() {
               <View
                 style={{
                   position: 'absolute',
-                  right: 4,
+                  end: 4,
                   bottom: 4,
                   width: 30,
                   height: 30,
@@ -219,47 +221,50 @@ export function SignUp() {
         animationType="fade"
         onRequestClose={() => setDialogOpen(false)}
       >
-        <Pressable
-          testID="picture-dialog-outside"
-          onPress={() => setDialogOpen(false)}
-          style={{
-            flex: 1,
-            backgroundColor: '#0000008A',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        {/* A modal is drawn outside the app's mirrored root: it takes the direction itself. */}
+        <View {...direction} style={[{ flex: 1 }, direction.style]}>
           <Pressable
-            testID="picture-dialog"
-            onPress={() => undefined}
+            testID="picture-dialog-outside"
+            onPress={() => setDialogOpen(false)}
             style={{
-              width: width - 80,
-              height: 200,
-              borderRadius: 12,
-              // The dialog takes the look's surface colour.
-              backgroundColor: '#19173D',
-              flexDirection: 'row',
+              flex: 1,
+              backgroundColor: '#0000008A',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: 40,
             }}
           >
-            <PictureChoice
-              testID="pick-gallery"
-              icon="photo-library"
-              label={s.gallary}
-              colour={TEAL}
-              onPress={() => void choose('gallery')}
-            />
-            <PictureChoice
-              testID="pick-camera"
-              icon="camera"
-              label={s.camera}
-              colour={GREY}
-              onPress={() => void choose('camera')}
-            />
+            <Pressable
+              testID="picture-dialog"
+              onPress={() => undefined}
+              style={{
+                width: width - 80,
+                height: 200,
+                borderRadius: 12,
+                // The dialog takes the look's surface colour.
+                backgroundColor: '#19173D',
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 40,
+              }}
+            >
+              <PictureChoice
+                testID="pick-gallery"
+                icon="photo-library"
+                label={s.gallary}
+                colour={TEAL}
+                onPress={() => void choose('gallery')}
+              />
+              <PictureChoice
+                testID="pick-camera"
+                icon="camera"
+                label={s.camera}
+                colour={GREY}
+                onPress={() => void choose('camera')}
+              />
+            </Pressable>
           </Pressable>
-        </Pressable>
+        </View>
       </Modal>
     </ScrollView>
   );

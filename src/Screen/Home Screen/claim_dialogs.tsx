@@ -15,6 +15,7 @@ import {
 import { picture, type PicturePath } from '../../assets';
 import { useS } from '../../generated/l10n';
 import { realText } from '../../json/real';
+import { directionProps, useIsRightToLeft } from '../../language/direction';
 import { AppIcon } from '../../platform/icons';
 import { LoadingOverlayHost } from '../../platform/loading-overlay';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
@@ -89,17 +90,21 @@ function DialogLayer({
   testID: string;
   overlayPlacement?: 'center' | 'top';
 }) {
+  const direction = directionProps(useIsRightToLeft());
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBack}>
-      <Pressable style={styles.scrim} onPress={onOutside} testID={`${testID}-outside`}>
-        {/* Taps on the card itself must not count as taps outside. */}
-        <Pressable style={{ alignSelf: 'stretch' }} onPress={() => undefined} testID={testID}>
-          {children}
+      {/* A modal is drawn outside the app's mirrored root: it takes the direction itself. */}
+      <View {...direction} style={[{ flex: 1 }, direction.style]}>
+        <Pressable style={styles.scrim} onPress={onOutside} testID={`${testID}-outside`}>
+          {/* Taps on the card itself must not count as taps outside. */}
+          <Pressable style={{ alignSelf: 'stretch' }} onPress={() => undefined} testID={testID}>
+            {children}
+          </Pressable>
         </Pressable>
-      </Pressable>
-      {/* A modal lies above the app's own overlay, which would hide the claim's status and the
-          claim-error text behind the dialog; the overlay is drawn again on top of it. */}
-      <LoadingOverlayHost placement={overlayPlacement} />
+        {/* A modal lies above the app's own overlay, which would hide the claim's status and the
+            claim-error text behind the dialog; the overlay is drawn again on top of it. */}
+        <LoadingOverlayHost placement={overlayPlacement} />
+      </View>
     </Modal>
   );
 }
@@ -228,13 +233,16 @@ export function LevelRestrictionDialog({
 /** The claim-error dialog; the failure's own text shows in the overlay meanwhile. */
 export function ClaimErrorDialog({ onOk }: { onOk: () => void }) {
   const s = useS();
+  const textStart = { textAlign: useIsRightToLeft() ? 'right' : 'left' } as const;
   return (
     // The failure text shows while the dialog is open: above it, so it hides neither text nor Ok.
     <DialogLayer onBack={onOk} testID="claim-error-dialog" overlayPlacement="top">
       <DialogCard style={{ height: 153, flexDirection: 'row', alignItems: 'center', padding: 12 }}>
         <View style={{ flex: 1, gap: 6, alignItems: 'flex-start' }}>
-          <Text style={kTextStyleWith({ fontSize: 16, fontWeight: '700' })}>{s.dailyReward}</Text>
-          <Text style={kTextStyleWith({ fontSize: 14 })} numberOfLines={2}>
+          <Text style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), textStart]}>
+            {s.dailyReward}
+          </Text>
+          <Text style={[kTextStyleWith({ fontSize: 14 }), textStart]} numberOfLines={2}>
             {s.alreadyRewardedComeBackLater}
           </Text>
           <OkButton onPress={onOk} testID="claim-error-ok" />

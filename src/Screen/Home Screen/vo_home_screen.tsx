@@ -18,6 +18,7 @@ import { config } from '../../config';
 import { myFormat } from '../../constant app information/const_commas';
 import { S, useS } from '../../generated/l10n';
 import { isJsonNumber } from '../../json/json';
+import { useIsRightToLeft } from '../../language/direction';
 import { replaceAll } from '../../navigation';
 import type { User } from '../../Model/sign_in_model';
 import type { UserProfileModel } from '../../Model/user_profile_model';
@@ -126,6 +127,8 @@ function Dashboard({
 }) {
   const s = useS();
   const { width, height } = useWindowDimensions();
+  // Latin texts (an untranslated heading, the user's name) start at the same edge as the rest.
+  const textStart = { textAlign: useIsRightToLeft() ? 'right' : 'left' } as const;
   // Four tiles per row, 16 apart, inside the grid's side padding of 15.
   const tileWidth = Math.floor((width - 2 * 15 - 3 * 16) / 4);
   const user = profile.data?.user;
@@ -167,7 +170,11 @@ function Dashboard({
             />
           </Pressable>
           <Text
-            style={[kTextStyleWith({ fontWeight: '700' }), { flex: 1, marginHorizontal: 8 }]}
+            style={[
+              kTextStyleWith({ fontWeight: '700' }),
+              { flex: 1, marginHorizontal: 8 },
+              textStart,
+            ]}
             numberOfLines={1}
             testID="user-name"
           >
@@ -208,7 +215,10 @@ function Dashboard({
         <View style={{ height: 22 }} />
       </GradientBox>
 
-      <Text style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), styles.heading]}>
+      <Text
+        style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), styles.heading, textStart]}
+        testID="trending-offers"
+      >
         {s.trendingOffers}
       </Text>
       <ScrollView
@@ -233,7 +243,9 @@ function Dashboard({
           kTextStyleWith({ fontSize: 16, fontWeight: '700' }),
           styles.heading,
           { marginTop: 20 },
+          textStart,
         ]}
+        testID="all-features"
       >
         {s.allFeatures}
       </Text>

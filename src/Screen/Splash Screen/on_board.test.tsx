@@ -1,43 +1,157 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { push } from '../../navigation';
 import { fireEvent, render, screen } from '../../test-utils';
-import { OnBoard } from './on_board';
+import { OnBoard, pageOffset, pagePosition, scrollAxis, type ScrollAxis } from './on_board';
 
 jest.mock('../../navigation', () => ({ push: jest.fn() }));
 
 type Action = 'next' | 'skip' | `swipe ${number}`;
 
-function act(action: Action, width: number) {
+// Each reading direction with the way its platform counts scroll offsets.
+const directions: [string, string, 'android' | 'web', ScrollAxis][] = [
+  ['en', 'en', 'android', 'ltr'],
+  ['ar on Android', 'ar', 'android', 'rtl-from-left'],
+  ['ar on the web', 'ar', 'web', 'rtl-negative'],
+];
+
+function renderIn(locale: string, os: 'android' | 'web') {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(<OnBoard />, { locale });
+  return Dimensions.get('window').width;
+}
+
+function swipeTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('on-board-pages'), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+}
+
+function act(action: Action, width: number, axis: ScrollAxis) {
   if (action === 'next') {
-    fireEvent.press(screen.getAllByText('Next')[0]!);
+    const page = shownPage();
+    fireEvent.press(
+      screen.getByTestId(`next-${page}`).findByProps({ accessibilityRole: 'button' }),
+    );
   } else if (action === 'skip') {
     fireEvent.press(screen.getByTestId('skip-0'));
   } else {
-    const page = Number(action.split(' ')[1]);
-    fireEvent.scroll(screen.getByTestId('on-board-pages'), {
-      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
-    });
+    swipeTo(pageOffset(Number(action.split(' ')[1]), width, 3, axis));
   }
+}
+
+/** Width and opacity of each dot, as drawn. */
+function dots(): { width: number; opacity: number }[] {
+  // Every slide draws the same indicator; the first one stands for all.
+  return [0, 1, 2].map((i) => {
+    const style = StyleSheet.flatten(screen.getAllByTestId(`page-dot-${i}`)[0]!.props.style);
+    return { width: Number(style.width), opacity: Number(style.opacity) };
+  });
+}
+
+/** Where Next last moved the page view. */
+function lastScrollTo(): number | undefined {
+  const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+  return (scrollTo.mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x;
+}
+
+/** The page whose dot is stretched. */
+function shownPage(): number {
+  return dots().findIndex((dot) => dot.width === 15);
 }
 
 describe('OnBoard', () => {
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
 
-  test.each<[string, Action[], number]>([
-    ['Next on the first slide shows the second', ['next'], 0],
-    ['Next on the second shows the third', ['next', 'next'], 0],
-    ['Next on the third opens the welcome screen', ['next', 'next', 'next'], 1],
-    ['swiping to the third, then Next opens it at once', ['swipe 2', 'next'], 1],
-    ['swiping back to the second, then Next does not', ['swipe 2', 'swipe 1', 'next'], 0],
-    ['Skip on the first slide opens it', ['skip'], 1],
-  ])('%s', (_name, actions, pushes) => {
-    render(<OnBoard />);
-    const { width } = Dimensions.get('window');
-    for (const action of actions) act(action, width);
-    expect((push as jest.Mock).mock.calls).toEqual(
-      Array.from({ length: pushes }, () => ['WelcomeScreen']),
-    );
+  describe.each(directions)('in %s', (_name, locale, os, axis) => {
+    test.each<[string, Action[], number, number]>([
+      ['Next on the first slide shows the second', ['next'], 1, 0],
+      ['Next on the second shows the third', ['next', 'next'], 2, 0],
+      ['Next on the third opens the welcome screen', ['next', 'next', 'next'], 2, 1],
+      ['a swipe to the second, then Next shows the third', ['swipe 1', 'next'], 2, 0],
+      ['a swipe to the third, then Next opens it at once', ['swipe 2', 'next'], 2, 1],
+      ['a swipe back to the first after the third', ['swipe 2', 'swipe 0'], 0, 0],
+      [
+        'a swipe back to the second, then Next does not open it',
+        ['swipe 2', 'swipe 1', 'next'],
+        2,
+        0,
+      ],
+      ['Skip on the first slide opens it', ['skip'], 0, 1],
+    ])('%s', (_case, actions, page, pushes) => {
+      const width = renderIn(locale, os);
+      expect(shownPage()).toBe(0);
+      for (const action of actions) act(action, width, axis);
+      expect(shownPage()).toBe(page);
+      if (actions.at(-1) === 'next' && pushes === 0) {
+        expect(lastScrollTo()).toBe(pageOffset(page, width, 3, axis));
+      }
+      expect((push as jest.Mock).mock.calls).toEqual(
+        Array.from({ length: pushes }, () => ['WelcomeScreen']),
+      );
+    });
+
+    test.each<[number, { width: number; opacity: number }[]]>([
+      [
+        0,
+        [
+          { width: 15, opacity: 1 },
+          { width: 5, opacity: 0.2 },
+          { width: 5, opacity: 0.2 },
+        ],
+      ],
+      [
+        0.5,
+        [
+          { width: 10, opacity: 0.6 },
+          { width: 10, opacity: 0.6 },
+          { width: 5, opacity: 0.2 },
+        ],
+      ],
+      [
+        1,
+        [
+          { width: 5, opacity: 0.2 },
+          { width: 15, opacity: 1 },
+          { width: 5, opacity: 0.2 },
+        ],
+      ],
+      [
+        2,
+        [
+          { width: 5, opacity: 0.2 },
+          { width: 5, opacity: 0.2 },
+          { width: 15, opacity: 1 },
+        ],
+      ],
+    ])('the dots at page %s follow the page view', (page, expected) => {
+      const width = renderIn(locale, os);
+      swipeTo(pageOffset(page, width, 3, axis));
+      expect(dots()).toEqual(
+        expected.map((dot) => ({ width: dot.width, opacity: expect.closeTo(dot.opacity, 5) })),
+      );
+    });
+  });
+});
+
+describe('page offsets', () => {
+  test.each<[ScrollAxis, number[]]>([
+    ['ltr', [0, 412, 824]],
+    ['rtl-negative', [0, -412, -824]],
+    ['rtl-from-left', [824, 412, 0]],
+  ])('%s: offsets of the three pages, and back', (axis, offsets) => {
+    expect([0, 1, 2].map((page) => pageOffset(page, 412, 3, axis))).toEqual(offsets);
+    expect(offsets.map((x) => pagePosition(x, 412, 3, axis))).toEqual([0, 1, 2]);
+  });
+
+  test.each<[boolean, string, ScrollAxis]>([
+    [false, 'web', 'ltr'],
+    [false, 'android', 'ltr'],
+    [true, 'web', 'rtl-negative'],
+    [true, 'android', 'rtl-from-left'],
+  ])('right to left %s on %s counts as %s', (rtl, os, axis) => {
+    expect(scrollAxis(rtl, os)).toBe(axis);
   });
 });

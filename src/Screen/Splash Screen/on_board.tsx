@@ -1,9 +1,10 @@
 // Three introductory slides that the user swipes or pages through, then the welcome screen.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -15,6 +16,7 @@ import {
 
 import { picture, type PicturePath } from '../../assets';
 import { useS, type S } from '../../generated/l10n';
+import { useIsRightToLeft } from '../../language/direction';
 import { push } from '../../navigation';
 import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
@@ -34,23 +36,44 @@ export function getSliderList(s: S): Slide[] {
   ];
 }
 
+/**
+ * How a horizontal scroll view counts its offset. Left to right it grows from 0. Mirrored, a
+ * browser counts from the right edge and goes negative towards the left; Android counts from the
+ * left edge, where the last page lies, so the first page sits at the largest offset.
+ */
+export type ScrollAxis = 'ltr' | 'rtl-negative' | 'rtl-from-left';
+
+export function scrollAxis(rightToLeft: boolean, os: string = Platform.OS): ScrollAxis {
+  if (!rightToLeft) return 'ltr';
+  return os === 'web' ? 'rtl-negative' : 'rtl-from-left';
+}
+
+/** Pages from the first at a scroll offset; fractional while the view moves. */
+export function pagePosition(x: number, width: number, count: number, axis: ScrollAxis): number {
+  if (width <= 0) return 0;
+  const pages = x / width;
+  // `+ 0` turns -0 into 0.
+  if (axis === 'rtl-negative') return -pages + 0;
+  if (axis === 'rtl-from-left') return count - 1 - pages;
+  return pages;
+}
+
+/** The scroll offset that shows a page. */
+export function pageOffset(page: number, width: number, count: number, axis: ScrollAxis): number {
+  if (axis === 'rtl-negative') return -page * width + 0;
+  if (axis === 'rtl-from-left') return (count - 1 - page) * width;
+  return page * width;
+}
+
 const TEAL = '#0DA6C2';
 const DOT = 5;
 
-/** Expanding dots that follow the page view's scroll position as it moves. */
-function PageIndicator({
-  count,
-  position,
-  pageWidth,
-}: {
-  count: number;
-  position: Animated.Value;
-  pageWidth: number;
-}) {
+/** Expanding dots that follow the page view as it moves; `position` counts pages. */
+function PageIndicator({ count, position }: { count: number; position: Animated.Value }) {
   return (
     <View style={{ flexDirection: 'row', gap: 8, marginVertical: 20 }} testID="page-indicator">
       {Array.from({ length: count }, (_, i) => {
-        const inputRange = [(i - 1) * pageWidth, i * pageWidth, (i + 1) * pageWidth];
+        const inputRange = [i - 1, i, i + 1];
         const width = position.interpolate({
           inputRange,
           outputRange: [DOT, DOT * 3, DOT],
@@ -64,6 +87,7 @@ function PageIndicator({
         return (
           <Animated.View
             key={i}
+            testID={`page-dot-${i}`}
             style={{ width, height: DOT, borderRadius: 16, backgroundColor: TEAL, opacity }}
           />
         );
@@ -75,17 +99,34 @@ function PageIndicator({
 export function OnBoard() {
   const s = useS();
   const { width, height } = useWindowDimensions();
+  const axis = scrollAxis(useIsRightToLeft());
   const [currentIndex, setCurrentIndex] = useState(0);
   const pageController = useRef<ScrollView>(null);
   const [position] = useState(() => new Animated.Value(0));
   const sliderList = getSliderList(s);
+  const count = sliderList.length;
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: position } } }], {
-    useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (page !== currentIndex && page >= 0 && page < sliderList.length) setCurrentIndex(page);
-    },
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = pagePosition(event.nativeEvent.contentOffset.x, width, count, axis);
+    position.setValue(at);
+    const page = Math.round(at);
+    if (page !== currentIndex && page >= 0 && page < count) setCurrentIndex(page);
+  };
+
+  const showPage = (page: number) => {
+    // A move of 3 ms: the page is in view at once.
+    pageController.current?.scrollTo({ x: pageOffset(page, width, count, axis), animated: false });
+    position.setValue(page);
+    setCurrentIndex(page);
+  };
+
+  // The stored language is applied while the slides may already show: keep the same slide in
+  // view when the reading direction, and with it the way offsets count, changes.
+  const shownAxis = useRef(axis);
+  useEffect(() => {
+    if (shownAxis.current === axis) return;
+    shownAxis.current = axis;
+    showPage(currentIndex);
   });
 
   const openWelcome = () => push('WelcomeScreen');
@@ -95,10 +136,7 @@ export function OnBoard() {
       openWelcome();
       return;
     }
-    // A move of 3 ms: the next page is in view at once.
-    pageController.current?.scrollTo({ x: (currentIndex + 1) * width, animated: false });
-    position.setValue((currentIndex + 1) * width);
-    setCurrentIndex(currentIndex + 1);
+    showPage(currentIndex + 1);
   };
 
   return (
@@ -107,7 +145,7 @@ export function OnBoard() {
       source={picture('images/update/bg.png')}
       style={{ flex: 1 }}
     >
-      <Animated.ScrollView
+      <ScrollView
         ref={pageController}
         testID="on-board-pages"
         horizontal
@@ -115,6 +153,9 @@ export function OnBoard() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A browser forgets the offset of a page view hidden under the next screen: put the
+        // slide back in view when it shows again.
+        onLayout={() => showPage(currentIndex)}
         style={{ marginTop: 80 }}
       >
         {sliderList.map((slide, index) => (
@@ -143,8 +184,8 @@ export function OnBoard() {
               >
                 {slide.title}
               </Text>
-              <PageIndicator count={sliderList.length} position={position} pageWidth={width} />
-              <View style={{ alignSelf: 'stretch' }}>
+              <PageIndicator count={count} position={position} />
+              <View style={{ alignSelf: 'stretch' }} testID={`next-${index}`}>
                 <ButtonGlobal
                   buttonText={s.next}
                   buttonDecoration={{ gradient: buttonGradiant, borderRadius: 8 }}
@@ -157,7 +198,7 @@ export function OnBoard() {
             </ImageBackground>
           </View>
         ))}
-      </Animated.ScrollView>
+      </ScrollView>
     </ImageBackground>
   );
 }
