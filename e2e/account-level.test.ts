@@ -33,7 +33,9 @@ test('a level-0 user upgrades to level 1', async ({ page }) => {
   await openLevels(page, 'newbie@zelvo.test');
   const before = await loggedCount();
   await page.getByTestId('menu-account-level').click();
-  await expect(page.getByTestId('title-bar-title').getByText('Account Level - 0')).toBeVisible(WAIT);
+  await expect(page.getByTestId('title-bar-title').getByText('Account Level - 0')).toBeVisible(
+    WAIT,
+  );
   await expect(page.getByTestId('upgrade-1')).toBeEnabled();
   for (const n of [2, 3, 4]) await expect(page.getByTestId(`level-veil-lock-${n}`)).toBeVisible();
   await shot(page, 'levels-0');
@@ -57,7 +59,9 @@ test('a level-0 user upgrades to level 1', async ({ page }) => {
 
   await page.getByTestId('upgrade-success-ok').click();
   await expect(page.getByTestId('upgrade-success')).toBeHidden();
-  await expect(page.getByTestId('title-bar-title').getByText('Account Level - 1')).toBeVisible(WAIT);
+  await expect(page.getByTestId('title-bar-title').getByText('Account Level - 1')).toBeVisible(
+    WAIT,
+  );
   await expect(page.getByTestId('level-veil-lock-2')).toBeHidden();
   await expect(page.getByTestId('upgrade-2')).toBeEnabled();
   await shot(page, 'levels-1');
@@ -68,7 +72,9 @@ test('a level-0 user upgrades to level 1', async ({ page }) => {
 test('a refused upgrade shows the reason and the error pop-up', async ({ page }) => {
   await openLevels(page, 'demo@zelvo.test');
   await page.getByTestId('menu-account-level').click();
-  await expect(page.getByTestId('title-bar-title').getByText('Account Level - 1')).toBeVisible(WAIT);
+  await expect(page.getByTestId('title-bar-title').getByText('Account Level - 1')).toBeVisible(
+    WAIT,
+  );
   const before = await loggedCount();
   await page.getByTestId('upgrade-2').click();
   await expect(page.getByTestId('upgrade-error')).toBeVisible(WAIT);
