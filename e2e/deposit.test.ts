@@ -82,7 +82,9 @@ test('a deposit is paid on the payment page and shows after a pull', async ({ pa
   expect(pages.map((r) => r.method)).toEqual(['GET', 'POST']);
   for (const request of pages) expect(request.headers['authorization']).toBeUndefined();
 
-  await page.getByTestId('payment-back').click();
+  // The browser's Back closes the view; it does not take the page back to its form.
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('deposit-web-view')).toHaveCount(0, WAIT);
   await expect(page.getByTestId('deposit-screen')).toBeVisible();
   await page.getByTestId('title-bar-back').click();
   await expect(page.getByTestId('reward-card')).toBeVisible();

@@ -57,6 +57,29 @@ describe('the web frame', () => {
     expect(onPageFinished).toHaveBeenCalledTimes(1);
   });
 
+  it('puts an app entry over each later page in the frame, so Back reaches the app', () => {
+    const pushState = jest.fn();
+    const had = Object.getOwnPropertyDescriptor(globalThis, 'history');
+    Object.defineProperty(globalThis, 'history', {
+      configurable: true,
+      value: { state: { guard: true }, pushState },
+    });
+    try {
+      const { frames, onPageFinished } = frameOf('https://pay.example/x');
+      const onLoad = frames[0]!.props['onLoad'] as () => void;
+      onLoad();
+      expect(pushState).not.toHaveBeenCalled();
+      onLoad();
+      onLoad();
+      expect(pushState).toHaveBeenCalledTimes(2);
+      expect(pushState).toHaveBeenCalledWith({ guard: true }, '');
+      expect(onPageFinished).toHaveBeenCalledTimes(3);
+    } finally {
+      if (had) Object.defineProperty(globalThis, 'history', had);
+      else delete (globalThis as { history?: unknown }).history;
+    }
+  });
+
   it('draws no frame for a page of the app own origin', () => {
     expect(frameOf('http://127.0.0.1:8081/x').frames).toHaveLength(0);
   });
