@@ -1,7 +1,362 @@
-// Drawn while this screen is being built: the bare surface, so the route and its callers stand.
-import React from 'react';
-import { View } from 'react-native';
+// The history tab: deposits, gains and withdraw requests in three swipeable pages. The withdraw
+// history decides the body; the user history draws inside the deposit and reward pages. Lists stay
+// smooth with thousands of rows: fixed row heights, a small first window, memoised rows, and each
+// row formats its own date only when it is drawn.
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import React, { memo, useCallback, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+
+import { picture } from '../../assets';
+import { config } from '../../config';
+import { kLightTextColor } from '../../constant app information/const_information';
+import { useS } from '../../generated/l10n';
+import { useIsRightToLeft } from '../../language/direction';
+import { useAppLocale, useLanguageChangeProvider } from '../../language/language_scope';
+import type {
+  UserDepositHistory,
+  UserGainHistory,
+  UserHistoryModel,
+} from '../../Model/history/user_history_model';
+import type { WithdrawHistoryModel, WithdrawInfo } from '../../Model/withdraw_history_model';
+import {
+  personalProfileProvider,
+  refreshProvider,
+  userHistoryProvider,
+  useWatch,
+  withdrawHistoryProvider,
+  type Outcome,
+} from '../../Provider/profile_provider';
+import { displayText } from '../../backend/exception';
+import { ServerImage } from '../Constant Data/server_image';
+import { TabStrip } from '../Constant Data/tab_strip';
+import { TitleBar } from '../Constant Data/title_bar';
+import { kTextStyleWith } from '../Constant Data/constant';
+import { useCheckInternet } from '../Home Screen/check_internet';
+import { errorPlaceholder, loadingPlaceholder } from '../Home Screen/placeholders';
+import {
+  depositDateText,
+  longDateText,
+  rewardAmount,
+  shownValue,
+  withdrawAmountText,
+  withdrawStatusWord,
+} from './history_texts';
+
+/** Height of one row's box. Titles and subtitles keep to one line, so every row is this high. */
+export const ROW_HEIGHT = 72;
+/** Space under each deposit and reward row; withdraw rows stand directly one under another. */
+const ROW_GAP = 16;
+/** The strip's own height above the pages' box. */
+const STRIP_HEIGHT = 48;
+const DEDUCTION_RED = '#F44336';
+const DEPOSIT_DATE_GREY = '#818181';
+
+/** Profile and both histories, none waited for: the lists redraw as the answers arrive. */
+function refreshAll(client: QueryClient): void {
+  void refreshProvider(client, personalProfileProvider);
+  void refreshProvider(client, withdrawHistoryProvider);
+  void refreshProvider(client, userHistoryProvider);
+}
+
+interface RowTexts {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly subtitleColor: string;
+  readonly end: string;
+  readonly endColor: string;
+}
+
+function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts }) {
+  const rtl = useIsRightToLeft();
+  const align = rtl ? 'right' : 'left';
+  return (
+    <View
+      style={{
+        height: ROW_HEIGHT,
+        borderRadius: 8,
+        backgroundColor: '#0E3E7B',
+        boxShadow: '0px 0px 16px 0px #262450',
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        gap: 16,
+      }}
+      testID="history-row"
+    >
+      {leading}
+      <View style={{ flex: 1 }}>
+        <Text
+          style={[kTextStyleWith({ fontSize: 16 }), { textAlign: align }]}
+          numberOfLines={1}
+          testID="history-row-title"
+        >
+          {texts.title}
+        </Text>
+        <Text
+          style={[
+            kTextStyleWith({ fontSize: 14, color: texts.subtitleColor }),
+            { textAlign: align, writingDirection: 'ltr' },
+          ]}
+          numberOfLines={1}
+          testID="history-row-subtitle"
+        >
+          {texts.subtitle}
+        </Text>
+      </View>
+      <Text
+        style={[
+          kTextStyleWith({ fontSize: 14, color: texts.endColor }),
+          { textAlign: rtl ? 'left' : 'right', writingDirection: 'ltr', maxWidth: '40%' },
+        ]}
+        numberOfLines={1}
+        testID="history-row-end"
+      >
+        {texts.end}
+      </Text>
+    </View>
+  );
+}
+
+const circle = { width: 40, height: 40, borderRadius: 20 } as const;
+
+const DepositRow = memo(function DepositRow({
+  item,
+  languageCode,
+}: {
+  item: UserDepositHistory;
+  languageCode: string;
+}) {
+  return (
+    <HistoryRow
+      leading={<Image source={picture('images/wallet.png')} style={circle} />}
+      texts={{
+        title: `Dep Amount: ${item.amount ?? ''}`,
+        subtitle: depositDateText(item.created_at, languageCode),
+        subtitleColor: DEPOSIT_DATE_GREY,
+        end: `Status: ${item.status ?? ''}`,
+        endColor: kLightTextColor,
+      }}
+    />
+  );
+});
+
+const RewardRow = memo(function RewardRow({ item }: { item: UserGainHistory }) {
+  const amount = rewardAmount(item.amount, item.gain_status);
+  return (
+    <HistoryRow
+      leading={<Image source={picture('images/logo4.png')} style={circle} />}
+      texts={{
+        title: shownValue(item.description),
+        subtitle: longDateText(item.created_at),
+        subtitleColor: kLightTextColor,
+        end: amount.text,
+        endColor: amount.deduction ? DEDUCTION_RED : kLightTextColor,
+      }}
+    />
+  );
+});
+
+const WithdrawRow = memo(function WithdrawRow({ item }: { item: WithdrawInfo }) {
+  return (
+    <HistoryRow
+      leading={
+        <View style={[circle, { backgroundColor: '#FFFFFF', overflow: 'hidden' }]}>
+          <ServerImage
+            address={item.withdraw_methods?.image}
+            fallback={{ uri: config.defaultMethodIconUrl }}
+            style={circle}
+            testID="history-method-icon"
+          />
+        </View>
+      }
+      texts={{
+        title: withdrawStatusWord(item.approve_status),
+        subtitle: longDateText(item.created_at),
+        subtitleColor: kLightTextColor,
+        end: withdrawAmountText(item),
+        endColor: kLightTextColor,
+      }}
+    />
+  );
+});
+
+/**
+ * One page's list inside the fixed box. Rows have one height, so the list can place any of them
+ * without measuring, and only a window around what is seen is ever mounted.
+ */
+function HistoryList<T>({
+  rows,
+  gap,
+  renderRow,
+  testID,
+}: {
+  rows: readonly T[];
+  gap: number;
+  renderRow: (item: T) => ReactElement;
+  testID: string;
+}) {
+  const length = ROW_HEIGHT + gap;
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => <View style={{ height: length, paddingBottom: gap }}>{renderRow(item)}</View>,
+    [length, gap, renderRow],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length,
+      offset: PADDING + length * index,
+      index,
+    }),
+    [length],
+  );
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      nestedScrollEnabled
+      contentContainerStyle={{ paddingHorizontal: 15, paddingVertical: PADDING }}
+      testID={testID}
+    />
+  );
+}
+
+const PADDING = 12;
+
+// Rows may lack an id, so the position in the answer is the key; the order never changes in place.
+const keyOf = (_item: unknown, index: number) => String(index);
+
+function DepositPage({ model }: { model: UserHistoryModel }) {
+  const languageCode = useAppLocale(useLanguageChangeProvider()).languageCode;
+  const renderRow = useCallback(
+    (item: UserDepositHistory) => <DepositRow item={item} languageCode={languageCode} />,
+    [languageCode],
+  );
+  return (
+    <HistoryList
+      rows={model.data?.user_deposit_history ?? []}
+      gap={ROW_GAP}
+      renderRow={renderRow}
+      testID="history-deposit-list"
+    />
+  );
+}
+
+const renderReward = (item: UserGainHistory) => <RewardRow item={item} />;
+const renderWithdraw = (item: WithdrawInfo) => <WithdrawRow item={item} />;
+
+function UserHistoryPage({
+  outcome,
+  page,
+}: {
+  outcome: Outcome<UserHistoryModel>;
+  page: (model: UserHistoryModel) => ReactElement;
+}) {
+  if (outcome.state === 'loading') return loadingPlaceholder();
+  if (outcome.state === 'error') return errorPlaceholder(outcome.error);
+  return page(outcome.value);
+}
+
+function HistoryBody({
+  withdraws,
+  user,
+  onRefresh,
+}: {
+  withdraws: WithdrawHistoryModel;
+  user: Outcome<UserHistoryModel>;
+  onRefresh: () => void;
+}) {
+  const s = useS();
+  const { height } = useWindowDimensions();
+  const labels = useMemo(() => [s.Deposit, s.reward, s.withdraw], [s]);
+  const renderPage = (index: number): ReactElement => {
+    switch (index) {
+      case 0:
+        return <UserHistoryPage outcome={user} page={(model) => <DepositPage model={model} />} />;
+      case 1:
+        return (
+          <UserHistoryPage
+            outcome={user}
+            page={(model) => (
+              <HistoryList
+                rows={model.data?.user_gain_history ?? []}
+                gap={ROW_GAP}
+                renderRow={renderReward}
+                testID="history-reward-list"
+              />
+            )}
+          />
+        );
+      default:
+        return (
+          <HistoryList
+            rows={withdraws.data?.withdraw_info ?? []}
+            gap={0}
+            renderRow={renderWithdraw}
+            testID="history-withdraw-list"
+          />
+        );
+    }
+  };
+  return (
+    <ScrollView
+      style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1 }}
+      alwaysBounceVertical
+      nestedScrollEnabled
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID="history-body"
+    >
+      <View style={{ height: 15 }} />
+      <View style={{ height: STRIP_HEIGHT + height / 1.4 }}>
+        <TabStrip labels={labels} renderPage={renderPage} testID="history-tabs" />
+      </View>
+    </ScrollView>
+  );
+}
 
 export function History() {
-  return <View style={{ flex: 1 }} testID="unbuilt-History" />;
+  const s = useS();
+  const client = useQueryClient();
+  const rtl = useIsRightToLeft();
+  useCheckInternet('History');
+  const withdraws = useWatch(withdrawHistoryProvider);
+  const user = useWatch(userHistoryProvider);
+  const onRefresh = useCallback(() => refreshAll(client), [client]);
+
+  let body: ReactElement;
+  if (withdraws.state === 'loading') body = loadingPlaceholder();
+  else if (withdraws.state === 'error') {
+    // Not centred: the failure stands at the top, at the start of the line.
+    body = (
+      <Text
+        style={[
+          kTextStyleWith({ fontSize: 14 }),
+          { alignSelf: 'flex-start', textAlign: rtl ? 'right' : 'left' },
+        ]}
+        testID="history-error"
+      >
+        {displayText(withdraws.error)}
+      </Text>
+    );
+  } else body = <HistoryBody withdraws={withdraws.value} user={user} onRefresh={onRefresh} />;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="history-screen">
+      <TitleBar title={s.history} back={false} />
+      {body}
+    </View>
+  );
 }

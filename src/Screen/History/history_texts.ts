@@ -1,0 +1,227 @@
+// What each history row reads: the status word, the reward amount and its colour, the captions and
+// the two date forms. Pure functions, so a row formats only what it draws.
+import type { Locale as DateLocale } from 'date-fns';
+import { af } from 'date-fns/locale/af';
+import { ar } from 'date-fns/locale/ar';
+import { az } from 'date-fns/locale/az';
+import { bn } from 'date-fns/locale/bn';
+import { bs } from 'date-fns/locale/bs';
+import { cs } from 'date-fns/locale/cs';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { el } from 'date-fns/locale/el';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { faIR } from 'date-fns/locale/fa-IR';
+import { fi } from 'date-fns/locale/fi';
+import { fr } from 'date-fns/locale/fr';
+import { hi } from 'date-fns/locale/hi';
+import { hr } from 'date-fns/locale/hr';
+import { hu } from 'date-fns/locale/hu';
+import { id } from 'date-fns/locale/id';
+import { it } from 'date-fns/locale/it';
+import { ja } from 'date-fns/locale/ja';
+import { kk } from 'date-fns/locale/kk';
+import { km } from 'date-fns/locale/km';
+import { kn } from 'date-fns/locale/kn';
+import { ko } from 'date-fns/locale/ko';
+import { ms } from 'date-fns/locale/ms';
+import { nl } from 'date-fns/locale/nl';
+import { pl } from 'date-fns/locale/pl';
+import { pt } from 'date-fns/locale/pt';
+import { ro } from 'date-fns/locale/ro';
+import { ru } from 'date-fns/locale/ru';
+import { sk } from 'date-fns/locale/sk';
+import { sq } from 'date-fns/locale/sq';
+import { sr } from 'date-fns/locale/sr';
+import { sv } from 'date-fns/locale/sv';
+import { ta } from 'date-fns/locale/ta';
+import { th } from 'date-fns/locale/th';
+import { tr } from 'date-fns/locale/tr';
+import { uk } from 'date-fns/locale/uk';
+import { vi } from 'date-fns/locale/vi';
+import { zhCN } from 'date-fns/locale/zh-CN';
+
+import { isJsonNumber, type JsonValue } from '../../json/json';
+import { numberText } from '../../json/number-text';
+import type { WithdrawInfo } from '../../Model/withdraw_history_model';
+
+/** "approve_status" as a word: 0 rejected, 3 approved, everything else (or nothing) pending. */
+export function withdrawStatusWord(approveStatus: number | undefined): string {
+  if (approveStatus === 0) return 'Rejected';
+  if (approveStatus === 3) return 'Approved';
+  return 'Pending';
+}
+
+/** A value as the answer gives it: a text unchanged, a number in its default form, else "". */
+export function shownValue(value: JsonValue | undefined): string {
+  if (typeof value === 'string') return value;
+  if (isJsonNumber(value)) return numberText(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return '';
+}
+
+export interface RewardAmount {
+  readonly text: string;
+  /** Anything but a gain is drawn in red. */
+  readonly deduction: boolean;
+}
+
+/** "10 Points" for a gain, "- 10 Points" for anything else; nothing when there is no amount. */
+export function rewardAmount(
+  amount: JsonValue | undefined,
+  gainStatus: JsonValue | undefined,
+): RewardAmount {
+  const deduction = gainStatus !== 'Gain';
+  const value = shownValue(amount);
+  if (value === '') return { text: '', deduction };
+  return { text: deduction ? `- ${value} Points` : `${value} Points`, deduction };
+}
+
+/** The withdraw row's end text: the currency code and the amount, whichever of them is there. */
+export function withdrawAmountText(info: WithdrawInfo): string {
+  const code = info.currency_convert?.currency?.iso_code ?? '';
+  const amount = info.amount === undefined ? '' : numberText(info.amount);
+  return [code, amount].filter((part) => part !== '').join(' ');
+}
+
+// --- dates: never moved to the phone's zone ---
+
+interface WallClock {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/**
+ * The date and time an ISO 8601 text shows: without a zone the fields as written, with "Z" or an
+ * offset the moment in UTC. Undefined for anything that is not such a date.
+ */
+export function wallClock(text: string): WallClock | undefined {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return undefined;
+  const num = (i: number): number => (m[i] === undefined ? 0 : Number(m[i]));
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(num) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const moment = new Date(0);
+  moment.setUTCFullYear(year, month, 0); // day 0 of the next month: the month's last day
+  const lastDay = moment.getUTCDate();
+  if (month < 1 || month > 12 || day < 1 || day > lastDay) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const offset = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (num(10) * 60 + num(11));
+  moment.setUTCFullYear(year, month - 1, day);
+  moment.setUTCHours(hour, minute - offset, second, 0);
+  if (Number.isNaN(moment.getTime())) return undefined;
+  return {
+    year: moment.getUTCFullYear(),
+    month: moment.getUTCMonth() + 1,
+    day: moment.getUTCDate(),
+    hour: moment.getUTCHours(),
+    minute: moment.getUTCMinutes(),
+  };
+}
+
+const DATE_LOCALES: Readonly<Record<string, DateLocale>> = {
+  af,
+  ar,
+  az,
+  bn,
+  bs,
+  cs,
+  da,
+  de,
+  el,
+  en: enUS,
+  es,
+  fa: faIR,
+  fi,
+  fr,
+  hi,
+  hr,
+  hu,
+  id,
+  it,
+  ja,
+  kk,
+  km,
+  kn,
+  ko,
+  ms,
+  nl,
+  pl,
+  pt,
+  ro,
+  ru,
+  sk,
+  sq,
+  sr,
+  sv,
+  ta,
+  th,
+  tr,
+  uk,
+  vi,
+  zh: zhCN,
+};
+
+/** The date formatter's data for a language code; English where it has none of its own. */
+export function dateLocaleFor(languageCode: string): DateLocale {
+  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, languageCode)
+    ? (DATE_LOCALES[languageCode] ?? enUS)
+    : enUS;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+const four = (value: number) =>
+  value < 0 ? `-${String(-value).padStart(4, '0')}` : String(value).padStart(4, '0');
+
+/** Absent gives "", a text that is not a date stands as given, a date goes through `format`. */
+function dateText(value: JsonValue | undefined, format: (clock: WallClock) => string): string {
+  if (typeof value !== 'string') return '';
+  const clock = wallClock(value);
+  return clock === undefined ? value : format(clock);
+}
+
+/** "dd-MM-yyyy hh:mm a" with the day-period marker of the app's language ("05-03-2024 02:07 PM"). */
+export function depositDateText(value: JsonValue | undefined, languageCode: string): string {
+  return dateText(value, (c) => {
+    const marker = dateLocaleFor(languageCode).localize.dayPeriod(c.hour < 12 ? 'am' : 'pm', {
+      width: 'abbreviated',
+      context: 'formatting',
+    });
+    const hour12 = c.hour % 12 === 0 ? 12 : c.hour % 12;
+    return `${two(c.day)}-${two(c.month)}-${four(c.year)} ${two(hour12)}:${two(c.minute)} ${marker}`;
+  });
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** "F j Y" in fixed English, whatever the app's language: "March 5 2024". */
+export function longDateText(value: JsonValue | undefined): string {
+  return dateText(value, (c) => `${MONTHS[c.month - 1] ?? ''} ${c.day} ${c.year}`);
+}

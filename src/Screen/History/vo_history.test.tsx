@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { interceptFetch, type Interceptor, type Reply } from '../../backend/fetch-interceptor';
+import { config } from '../../config';
+import { resetDataBaseForTests } from '../../Provider/database_provider';
+import { spinData } from '../Constant Data/constant';
+import { act, fireEvent, render, screen, within } from '../../test-utils';
+import { History } from './vo_history';
+
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual<object>('../../navigation'),
+  push: jest.fn(),
+}));
+
+const ok = (data: object): Reply => ({
+  status: 200,
+  body: JSON.stringify({ success: true, data }),
+});
+
+const withdrawRows = [
+  {
+    id: 3,
+    amount: 100,
+    approve_status: 1,
+    created_at: '2024-03-05T14:07:00Z',
+    withdraw_methods: { image: 'https://cdn.example.com/bank.png' },
+    currency_convert: { currency: { iso_code: 'BDT' } },
+  },
+  { id: 2, amount: 2, approve_status: 0, created_at: '2024-02-01T10:00:00Z' },
+];
+const userHistory = {
+  user_deposit_history: [{ amount: '10', status: 'Cancelled', created_at: '2024-03-05T14:07:00Z' }],
+  user_gain_history: [
+    { description: 'Paid for scratch card', amount: 10, gain_status: 'Loss', created_at: 'soon' },
+    { description: 'Daily Reward', amount: 2.5, gain_status: 'Gain' },
+  ],
+};
+
+let answers: Record<string, () => Reply>;
+let net: Interceptor;
+
+beforeEach(async () => {
+  resetDataBaseForTests();
+  await AsyncStorage.clear();
+  // Spin values already held: a profile fetch then asks for nothing more.
+  spinData.splice(0, spinData.length, '10');
+  answers = {
+    'withdraw-history': () => ok({ withdraw_info: withdrawRows }),
+    'user-history': () => ok(userHistory),
+    user: () => ok({ user: { id: 1, name: 'Ann' } }),
+  };
+  net = interceptFetch(({ url }) => {
+    const path = url.split('/api/v1/')[1];
+    const answer = path === undefined ? undefined : answers[path];
+    return answer ? answer() : { status: 200, body: '{}' };
+  });
+});
+
+afterEach(() => net.restore());
+
+const apiCalls = () =>
+  net.sent
+    .filter((r) => r.url.includes('/api/v1/'))
+    .map((r) => `${r.method} ${r.url.split('/api/v1/')[1]}`);
+
+async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
+async function openTab(index: number): Promise<void> {
+  fireEvent.press(screen.getByTestId(`tab-strip-tab-${index}`));
+  await settle();
+}
+
+const rowTexts = (row: ReturnType<typeof screen.getByTestId>) =>
+  ['history-row-title', 'history-row-subtitle', 'history-row-end'].map(
+    (id) => within(row).getByTestId(id).props.children as string,
+  );
+
+test('opening the tab asks for the two histories only, then shows the deposits', async () => {
+  render(<History />);
+  await settle();
+  expect(apiCalls().sort()).toEqual(['GET user-history', 'GET withdraw-history']);
+  expect(screen.getByTestId('title-bar-title').props.children).toBe('History');
+  expect(screen.queryByTestId('title-bar-back')).toBeNull();
+  const [row] = screen.getAllByTestId('history-row');
+  expect(rowTexts(row!)).toEqual(['Dep Amount: 10', '05-03-2024 02:07 PM', 'Status: Cancelled']);
+});
+
+test('reward rows show gains in the light colour and everything else as a deduction in red', async () => {
+  render(<History />);
+  await settle();
+  await openTab(1);
+  const rows = within(screen.getByTestId('history-reward-list')).getAllByTestId('history-row');
+  expect(rows.map(rowTexts)).toEqual([
+    ['Paid for scratch card', 'soon', '- 10 Points'],
+    ['Daily Reward', '', '2.5 Points'],
+  ]);
+  const colour = (i: number) =>
+    StyleSheet.flatten(within(rows[i]!).getByTestId('history-row-end').props.style).color;
+  expect([colour(0), colour(1)]).toEqual(['#F44336', '#FFFFFFB3']);
+});
+
+test('withdraw rows show the status word, the long date, the amount and the method icon', async () => {
+  render(<History />);
+  await settle();
+  await openTab(2);
+  const list = screen.getByTestId('history-withdraw-list');
+  expect(within(list).getAllByTestId('history-row').map(rowTexts)).toEqual([
+    ['Pending', 'March 5 2024', 'BDT 100'],
+    ['Rejected', 'February 1 2024', '2'],
+  ]);
+  const icons = within(list).getAllByTestId('history-method-icon');
+  expect(icons.map((icon) => icon.props.source)).toEqual([
+    { uri: 'https://cdn.example.com/bank.png' },
+    { uri: config.defaultMethodIconUrl },
+  ]);
+});
+
+test('a failed withdraw history shows only its failure, at the top, without tabs', async () => {
+  answers['withdraw-history'] = () => ({ status: 500, body: '<html>oops</html>' });
+  render(<History />);
+  await settle();
+  const error = screen.getByTestId('history-error');
+  expect(error.props.children).toBe('Exception: Authorization Failed');
+  expect(StyleSheet.flatten(error.props.style)).toEqual(
+    expect.objectContaining({ alignSelf: 'flex-start', textAlign: 'left' }),
+  );
+  expect(screen.queryByTestId('history-tabs')).toBeNull();
+  expect(screen.queryByTestId('history-body')).toBeNull();
+  expect(screen.queryByTestId('error-placeholder')).toBeNull();
+});
+
+test('a failed user history shows its failure in the deposit and reward pages only', async () => {
+  answers['user-history'] = () => ({ status: 401, body: '{}' });
+  render(<History />);
+  await settle();
+  expect(screen.getByTestId('error-placeholder')).toHaveTextContent(
+    'Exception: Authorization Failed',
+  );
+  await openTab(1);
+  // The page left is hidden from the reader now; the reward page shows the failure too.
+  expect(screen.getByTestId('error-placeholder')).toHaveTextContent(
+    'Exception: Authorization Failed',
+  );
+  expect(screen.getAllByTestId('error-placeholder', { includeHiddenElements: true })).toHaveLength(
+    2,
+  );
+  await openTab(2);
+  const list = screen.getByTestId('history-withdraw-list');
+  expect(within(list).getAllByTestId('history-row')).toHaveLength(2);
+});
+
+test('"not found" answers show empty pages without any text', async () => {
+  answers['withdraw-history'] = () => ({ status: 404, body: '{}' });
+  answers['user-history'] = () => ({ status: 404, body: '{}' });
+  render(<History />);
+  await settle();
+  for (const [tab, list] of [
+    [0, 'history-deposit-list'],
+    [1, 'history-reward-list'],
+    [2, 'history-withdraw-list'],
+  ] as const) {
+    if (tab > 0) await openTab(tab);
+    expect(within(screen.getByTestId(list)).queryByTestId('history-row')).toBeNull();
+  }
+  expect(screen.queryByTestId('error-placeholder')).toBeNull();
+  expect(screen.queryByTestId('history-error')).toBeNull();
+});
+
+test('a pull asks again for the profile and both histories, and nothing else', async () => {
+  render(<History />);
+  await settle();
+  net.sent.length = 0;
+  await act(async () => {
+    screen.getByTestId('history-body').props.refreshControl.props.onRefresh();
+  });
+  await settle();
+  expect(apiCalls()).toEqual(['GET user', 'GET withdraw-history', 'GET user-history']);
+  expect(screen.getByTestId('history-body').props.refreshControl.props.refreshing).toBe(false);
+});
+
+test('5,000 rows mount only a small window of rows', async () => {
+  const many = Array.from({ length: 5000 }, (_, i) => ({
+    amount: String(i),
+    status: 'Completed',
+    created_at: '2024-03-05T14:07:00Z',
+  }));
+  answers['user-history'] = () => ok({ user_deposit_history: many });
+  render(<History />);
+  await settle();
+  const mounted = screen.getAllByTestId('history-row').length;
+  expect(mounted).toBeGreaterThan(0);
+  expect(mounted).toBeLessThanOrEqual(20);
+  expect(rowTexts(screen.getAllByTestId('history-row')[0]!)[0]).toBe('Dep Amount: 0');
+});
+
+test('in Arabic the rows mirror their text alignment and the marker follows the language', async () => {
+  render(<History />, { locale: 'ar' });
+  await settle();
+  const [row] = screen.getAllByTestId('history-row');
+  expect(rowTexts(row!)[1]).toBe('05-03-2024 02:07 م');
+  const align = (id: string) =>
+    StyleSheet.flatten(within(row!).getByTestId(id).props.style).textAlign;
+  expect([align('history-row-title'), align('history-row-end')]).toEqual(['right', 'left']);
+});
