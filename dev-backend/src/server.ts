@@ -8,6 +8,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { fillHistory } from './generated-history';
 import { type Ctx, HttpError, type RequestLogEntry, redact, refusedFlag, send } from './http';
 import { Faults, RequestLog, playFault, registerControl } from './routes/control';
 import { registerAccount } from './routes/account';
@@ -199,6 +200,11 @@ export async function buildApp(options: ServerOptions, site: { root: string }) {
         },
         lastResetCode: () => ctx.world.lastResetCode,
         setAppInfo: (fields) => Object.assign(ctx.world.appInfo, fields),
+        fillHistory: (email, rows) => {
+          const user = ctx.world.users.find((u) => u.email === email.trim().toLowerCase());
+          if (user) fillHistory(ctx.world, user, rows);
+          return user !== undefined;
+        },
       },
       faults,
       log,

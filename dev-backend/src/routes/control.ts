@@ -1,6 +1,7 @@
 // Test-only control routes: reset, the last reset code, the request log and injected faults.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { MAX_GENERATED_ROWS } from '../generated-history';
 import { type RequestLogEntry, HttpError, bodyOf, send } from '../http';
 
 export interface Fault {
@@ -150,6 +151,8 @@ export interface ControlHooks {
   reset(): void;
   lastResetCode(): { email: string; code: string } | null;
   setAppInfo(fields: { version?: string; buildNumber?: string }): void;
+  /** Gives the user `rows` generated rows in each history list; false when there is no such user. */
+  fillHistory(email: string, rows: number): boolean;
 }
 
 export function registerControl(
@@ -196,5 +199,20 @@ export function registerControl(
     }
     hooks.setAppInfo(fields);
     return send(reply, 200, { ok: true });
+  });
+
+  app.post('/__control/history', async (req, reply) => {
+    const { email, rows } = bodyOf(req);
+    if (typeof email !== 'string') throw new HttpError(400, 'email must be text');
+    if (
+      typeof rows !== 'number' ||
+      !Number.isInteger(rows) ||
+      rows < 0 ||
+      rows > MAX_GENERATED_ROWS
+    ) {
+      throw new HttpError(400, `rows must be a whole number from 0 to ${MAX_GENERATED_ROWS}`);
+    }
+    if (!hooks.fillHistory(email, rows)) throw new HttpError(404, 'No such user');
+    return send(reply, 200, { ok: true, rows });
   });
 }
