@@ -20,6 +20,7 @@ test.each([
   [2, 'Pending'],
   [4, 'Pending'],
   [-1, 'Pending'],
+  [BigInt('9223372036854775807'), 'Pending'],
   [undefined, 'Pending'],
 ])('approve_status %p reads %s', (status, word) => {
   expect(withdrawStatusWord(status)).toBe(word);

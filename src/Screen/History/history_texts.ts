@@ -42,14 +42,15 @@ import { uk } from 'date-fns/locale/uk';
 import { vi } from 'date-fns/locale/vi';
 import { zhCN } from 'date-fns/locale/zh-CN';
 
-import { isJsonNumber, type JsonValue } from '../../json/json';
+import { isJsonNumber, type JsonInteger, type JsonValue } from '../../json/json';
 import { numberText } from '../../json/number-text';
 import type { WithdrawInfo } from '../../Model/withdraw_history_model';
 
 /** "approve_status" as a word: 0 rejected, 3 approved, everything else (or nothing) pending. */
-export function withdrawStatusWord(approveStatus: number | undefined): string {
-  if (approveStatus === 0) return 'Rejected';
-  if (approveStatus === 3) return 'Approved';
+export function withdrawStatusWord(approveStatus: JsonInteger | undefined): string {
+  const status = approveStatus === undefined ? undefined : Number(approveStatus);
+  if (status === 0) return 'Rejected';
+  if (status === 3) return 'Approved';
   return 'Pending';
 }
 

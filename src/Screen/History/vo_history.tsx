@@ -75,6 +75,8 @@ interface RowTexts {
   readonly endColor: string;
 }
 
+// Row texts are not selectable, as on the phone: on the web a drag over them would select text
+// instead of swiping the pages.
 function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts }) {
   const rtl = useIsRightToLeft();
   const align = rtl ? 'right' : 'left';
@@ -97,6 +99,7 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
         <Text
           style={[kTextStyleWith({ fontSize: 16 }), { textAlign: align }]}
           numberOfLines={1}
+          selectable={false}
           testID="history-row-title"
         >
           {texts.title}
@@ -104,9 +107,10 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
         <Text
           style={[
             kTextStyleWith({ fontSize: 14, color: texts.subtitleColor }),
-            { textAlign: align, writingDirection: 'ltr' },
+            { textAlign: align },
           ]}
           numberOfLines={1}
+          selectable={false}
           testID="history-row-subtitle"
         >
           {texts.subtitle}
@@ -115,9 +119,10 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
       <Text
         style={[
           kTextStyleWith({ fontSize: 14, color: texts.endColor }),
-          { textAlign: rtl ? 'left' : 'right', writingDirection: 'ltr', maxWidth: '40%' },
+          { textAlign: rtl ? 'left' : 'right', maxWidth: '40%' },
         ]}
         numberOfLines={1}
+        selectable={false}
         testID="history-row-end"
       >
         {texts.end}
@@ -320,8 +325,8 @@ function HistoryBody({
       testID="history-body"
     >
       <View style={{ height: 15 }} />
-      <View style={{ height: STRIP_HEIGHT + height / 1.4 }}>
-        <TabStrip labels={labels} renderPage={renderPage} testID="history-tabs" />
+      <View style={{ height: STRIP_HEIGHT + height / 1.4 }} testID="history-tabs">
+        <TabStrip labels={labels} renderPage={renderPage} />
       </View>
     </ScrollView>
   );
