@@ -1,0 +1,206 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+const WAIT = { timeout: 15_000 };
+const shots = process.env.E2E_SCREENSHOT_DIR ?? 'e2e/artifacts';
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${backend}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+/** Signs in through the backend and opens the app with the token (and a language) stored. */
+async function openSignedIn(page: Page, email: string, language?: string): Promise<void> {
+  const form = new URLSearchParams({ email, password: 'Demo@1234' });
+  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
+  const { token } = (await answer.json()) as { token: string };
+  await page.addInitScript(
+    ([value, saved]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem('secure.token', value ?? '');
+        if (saved) localStorage.setItem('savedLanguage', saved);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [token, language ?? ''],
+  );
+  await page.goto('/');
+}
+
+/** The backend requests received since the log was last cleared, as "GET path". */
+async function apiRequests(): Promise<string[]> {
+  const log = (await control('GET', 'requests')) as {
+    requests: { method: string; path: string }[];
+  };
+  return log.requests
+    .filter((entry) => entry.path.startsWith('/api/v1/'))
+    .map((entry) => `${entry.method} ${entry.path.slice('/api/v1/'.length)}`);
+}
+
+/** Opens the shell's history tab from the dashboard. */
+async function openHistory(page: Page): Promise<void> {
+  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
+  await page.waitForTimeout(1000); // the dashboard's own requests settle
+  await control('DELETE', 'requests');
+  await page.getByTestId('tab-2').click();
+}
+
+/** The rows of one page as [title, subtitle, end text]. */
+async function rows(list: Locator): Promise<string[][]> {
+  const found = list.getByTestId('history-row');
+  const out: string[][] = [];
+  for (let i = 0; i < (await found.count()); i += 1) {
+    const row = found.nth(i);
+    out.push(
+      await Promise.all(
+        ['history-row-title', 'history-row-subtitle', 'history-row-end'].map(
+          async (id) => (await row.getByTestId(id).textContent()) ?? '',
+        ),
+      ),
+    );
+  }
+  return out;
+}
+
+const list = (page: Page, name: string) => page.getByTestId(`history-${name}-list`);
+const expectSelected = (page: Page, name: string) =>
+  expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+
+/** A sideways drag across the pages, as a finger would swipe. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const box = await page.getByTestId('history-tabs').boundingBox();
+  if (box === null) throw new Error('no pager on screen');
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
+  }
+  await page.mouse.up();
+}
+
+test.beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+test('the demo user reads deposits, rewards and withdrawals; taps and swipes change the tab', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'demo@zelvo.test');
+  await openHistory(page);
+  await expect(list(page, 'deposit').getByTestId('history-row').first()).toBeVisible(WAIT);
+  expect((await apiRequests()).sort()).toEqual(['GET user-history', 'GET withdraw-history']);
+  expect(await page.getByTestId('title-bar-title').textContent()).toBe('History');
+  await expect(page.getByTestId('title-bar-back')).toHaveCount(0);
+
+  const deposits = await rows(list(page, 'deposit'));
+  expect(deposits.map(([title, , end]) => [title, end])).toEqual([
+    ['Dep Amount: 10', 'Status: Cancelled'],
+    ['Dep Amount: 25', 'Status: Completed'],
+  ]);
+  for (const [, date] of deposits) expect(date).toMatch(/^\d\d-\d\d-\d{4} \d\d:\d\d [AP]M$/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/history-deposit.png` });
+
+  await page.getByTestId('tab-strip-tab-1').click();
+  await expect(list(page, 'reward')).toBeVisible();
+  await expectSelected(page, 'Reward');
+  const rewards = await rows(list(page, 'reward'));
+  const paid = rewards.findIndex(([title]) => title === 'Paid for scratch card');
+  expect(rewards[paid]?.[2]).toBe('- 10 Points');
+  for (const [, date] of rewards) expect(date).toMatch(/^[A-Z][a-z]+ \d{1,2} \d{4}$/);
+  const ends = list(page, 'reward').getByTestId('history-row-end');
+  await expect(ends.nth(paid)).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(ends.filter({ hasText: /^2\.7 Points$/ })).toHaveCSS(
+    'color',
+    'rgba(255, 255, 255, 0.7)',
+  );
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/history-reward.png` });
+
+  await swipe(page, 'left');
+  await expect(list(page, 'withdraw')).toBeVisible();
+  await expectSelected(page, 'Withdraw');
+  const withdraws = await rows(list(page, 'withdraw'));
+  expect(withdraws.map(([title, , end]) => [title, end])).toEqual([
+    ['Pending', 'BDT 100'],
+    ['Rejected', 'EUR 2'],
+    ['Approved', 'USD 1'],
+  ]);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/history-withdraw.png` });
+
+  await swipe(page, 'right');
+  await expectSelected(page, 'Reward');
+  await page.getByTestId('tab-strip-tab-0').click();
+  await expectSelected(page, 'Deposit');
+});
+
+test('a failed withdraw history shows only its failure at the top', async ({ page }) => {
+  await control('POST', 'faults', { path: 'withdraw-history', method: 'GET', status: 500 });
+  await openSignedIn(page, 'demo@zelvo.test');
+  await openHistory(page);
+  const error = page.getByTestId('history-error');
+  await expect(error).toHaveText('Exception: Authorization Failed', WAIT);
+  await expect(page.getByTestId('history-tabs')).toHaveCount(0);
+  const [bar, box] = await Promise.all([
+    page.getByTestId('title-bar').boundingBox(),
+    error.boundingBox(),
+  ]);
+  expect(box?.x).toBe(0);
+  expect(Math.round(box?.y ?? 0)).toBe(Math.round((bar?.y ?? 0) + (bar?.height ?? 0)));
+  await page.screenshot({ path: `${shots}/history-withdraw-failed.png` });
+});
+
+test('a failed user history shows its failure in the deposit and reward pages only', async ({
+  page,
+}) => {
+  await control('POST', 'faults', { path: 'user-history', method: 'GET', status: 500 });
+  await openSignedIn(page, 'demo@zelvo.test');
+  await openHistory(page);
+  const failure = page.getByTestId('error-placeholder');
+  await expect(failure).toHaveText('Exception: Authorization Failed', WAIT);
+  await page.screenshot({ path: `${shots}/history-user-failed.png` });
+  await page.getByTestId('tab-strip-tab-1').click();
+  await expect(failure).toHaveText([
+    'Exception: Authorization Failed',
+    'Exception: Authorization Failed',
+  ]);
+  await page.getByTestId('tab-strip-tab-2').click();
+  await expect(list(page, 'withdraw').getByTestId('history-row')).toHaveCount(3);
+});
+
+test('a user without history sees empty pages', async ({ page }) => {
+  await openSignedIn(page, 'newbie@zelvo.test');
+  await openHistory(page);
+  await expect(list(page, 'deposit')).toBeVisible(WAIT);
+  for (const [tab, name] of [
+    [1, 'reward'],
+    [2, 'withdraw'],
+  ] as const) {
+    await page.getByTestId(`tab-strip-tab-${tab}`).click();
+    await expect(list(page, name)).toBeVisible();
+  }
+  await expect(page.getByTestId('history-row')).toHaveCount(0);
+  await expect(page.getByTestId('error-placeholder')).toHaveCount(0);
+});
+
+test('in Arabic the tab mirrors its rows and strip', async ({ page }) => {
+  await openSignedIn(page, 'demo@zelvo.test', 'Arabic');
+  await openHistory(page);
+  const first = list(page, 'deposit').getByTestId('history-row').first();
+  await expect(first).toBeVisible(WAIT);
+  await expect(first.getByTestId('history-row-subtitle')).toHaveText(/ [صم]$/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/history-deposit-ar.png` });
+  await swipe(page, 'right');
+  await expect(list(page, 'reward')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/history-reward-ar.png` });
+});
