@@ -1,0 +1,204 @@
+// Hand-run benchmark of the history tab (not part of `npm test`): how long from the tap on the
+// tab to the first painted row, for a user with 50 rows per list and one with 5,000, in runs that
+// alternate between the two. Also the part of that time after the last history answer arrived,
+// which is what the app itself spends on decoding and drawing.
+//
+//   TMPDIR=/tmp/x EXPO_PUBLIC_BASE_URL=http://127.0.0.1:8787 npm run build:web
+//   node scripts/bench-history.mjs            # BENCH_RUNS=9 DEV_BACKEND_PORT=8787 WEB_PORT=8081
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+
+import { chromium } from 'playwright-core';
+
+import { serveWeb } from './serve-web.mjs';
+
+const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const backend = `http://127.0.0.1:${backendPort}`;
+const users = [
+  { email: 'demo@zelvo.test', rows: 50 },
+  { email: 'level2@zelvo.test', rows: 5000 },
+];
+const STEP_TIMEOUT_MS = 60_000;
+
+if (!existsSync('dist/index.html')) {
+  console.error('No web build in dist/. Build it first (see the top of this file).');
+  process.exit(1);
+}
+const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
+  (p) => p && existsSync(p),
+);
+if (!chromiumPath) {
+  console.error('No Chromium found. Install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const server = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+  env: {
+    ...process.env,
+    DEV_BACKEND_PORT: String(backendPort),
+    DEV_BACKEND_TEST_MODE: '1',
+  },
+  stdio: ['ignore', 'ignore', 'inherit'],
+  detached: true,
+});
+let web;
+let browser;
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    server.kill('SIGTERM');
+  }
+};
+// Stopped by hand (Ctrl-C) or by a time limit: the backend must not outlive the script.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopServer();
+    process.exit(130);
+  });
+}
+
+try {
+  web = await serveWeb({ port: webPort });
+  await waitForPort(backendPort, 30_000);
+  for (const user of users) {
+    const answer = await fetch(`${backend}/__control/history`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(user),
+    });
+    if (!answer.ok) throw new Error(`could not give ${user.email} ${user.rows} rows`);
+    user.token = await signIn(user.email);
+  }
+  browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
+  });
+
+  const results = new Map(users.map((u) => [u.rows, []]));
+  for (let run = 0; run < runs; run += 1) {
+    // Alternate which size goes first, so neither always meets a warmer machine.
+    const order = run % 2 === 0 ? users : [...users].reverse();
+    for (const user of order) {
+      const figures = await measure(user);
+      results.get(user.rows).push(figures);
+      console.log(
+        `run ${run + 1}/${runs} ${String(user.rows).padStart(5)} rows: ` +
+          `${figures.total.toFixed(0)} ms to the first row, ${figures.afterAnswer.toFixed(0)} ms after the last answer`,
+      );
+    }
+  }
+
+  console.log('\nmedian over', runs, 'runs (ms)');
+  console.log('rows   tap->first row   last answer->first row');
+  const medians = new Map();
+  for (const user of users) {
+    const list = results.get(user.rows);
+    const m = {
+      total: median(list.map((f) => f.total)),
+      afterAnswer: median(list.map((f) => f.afterAnswer)),
+    };
+    medians.set(user.rows, m);
+    console.log(
+      `${String(user.rows).padStart(5)}  ${m.total.toFixed(0).padStart(14)}   ${m.afterAnswer.toFixed(0).padStart(22)}`,
+    );
+  }
+  const ratio = medians.get(5000).total / medians.get(50).total;
+  console.log(`\n5,000 rows take ${ratio.toFixed(2)} x the 50-row time (goal: at most 2 x)`);
+  process.exitCode = ratio <= 2 ? 0 : 2;
+} finally {
+  await browser?.close();
+  web?.close();
+  stopServer();
+}
+
+/** One run: a fresh page on the dashboard, then the tap on the history tab. */
+async function measure(user) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    await context.addInitScript((token) => {
+      localStorage.setItem('secure.token', token);
+    }, user.token);
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.getByTestId('reward-card').waitFor();
+    await page.waitForTimeout(1000); // the dashboard's own requests and pictures settle
+    await page.evaluate(() => {
+      const bench = { tapAt: 0, paintedAt: 0 };
+      window.__bench = bench;
+      document.addEventListener('pointerdown', () => (bench.tapAt ||= performance.now()), true);
+      const seen = () =>
+        document.querySelector('[data-testid="history-deposit-list"] [data-testid="history-row"]');
+      // After the frame that holds the row has been painted: a frame, then a task after it.
+      const afterPaint = () =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (bench.paintedAt = performance.now());
+          channel.port2.postMessage(null);
+        });
+      const observer = new MutationObserver(() => {
+        if (!seen()) return;
+        observer.disconnect();
+        afterPaint();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('tab-2').click();
+    await page.waitForFunction(() => window.__bench.paintedAt > 0, null, {
+      timeout: STEP_TIMEOUT_MS,
+    });
+    return await page.evaluate(() => {
+      const { tapAt, paintedAt } = window.__bench;
+      const answers = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/api\/v1\/(withdraw|user)-history$/.test(e.name) && e.startTime >= tapAt);
+      if (answers.length < 2) throw new Error('the two history answers were not seen');
+      const lastAnswer = Math.max(...answers.map((e) => e.responseEnd));
+      return { total: paintedAt - tapAt, afterAnswer: paintedAt - lastAnswer };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function signIn(email) {
+  const form = new URLSearchParams({ email, password: 'Demo@1234' });
+  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
+  const { token } = await answer.json();
+  if (typeof token !== 'string') throw new Error(`could not sign in ${email}`);
+  return token;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function waitForPort(port, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const attempt = () => {
+      const socket = net.connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.end();
+        resolve();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        if (Date.now() > deadline) reject(new Error(`stand-in backend did not start on ${port}`));
+        else setTimeout(attempt, 200);
+      });
+    };
+    attempt();
+  });
+}
