@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+import { control } from './support';
+
 const WAIT = { timeout: 15_000 };
 const EMAIL = 'demo@zelvo.test';
 const OLD_PASSWORD = 'Demo@1234';
@@ -11,12 +12,6 @@ interface LogEntry {
   path: string;
   headers: Record<string, string>;
   body: Record<string, unknown> | null;
-}
-
-async function control(method: string, path: string): Promise<unknown> {
-  const answer = await fetch(`${backend}/__control/${path}`, { method });
-  const text = await answer.text();
-  return text === '' ? undefined : JSON.parse(text);
 }
 
 async function requests(): Promise<LogEntry[]> {
