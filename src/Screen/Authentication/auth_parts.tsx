@@ -147,6 +147,8 @@ export interface AuthFieldProps {
   maxLength?: number;
   /** Obscures the text behind an eye toggle. */
   password?: boolean;
+  /** Space above the field; 20 by default. */
+  spaceAbove?: number;
 }
 
 /**
@@ -175,7 +177,7 @@ export function AuthField(props: AuthFieldProps) {
     floated && labelWidth > 0 ? labelGap(box.width, labelWidth * FLOATED_SCALE, rtl) : null;
 
   return (
-    <View style={{ marginTop: 20 }} testID={`${props.testID}-field`}>
+    <View style={{ marginTop: props.spaceAbove ?? 20 }} testID={`${props.testID}-field`}>
       <View
         testID={`${props.testID}-box`}
         onLayout={(event: LayoutChangeEvent) => {

@@ -1,21 +1,19 @@
 // Registration: five fields, an optional picture, the local checks, then the request. A successful
 // registration signs the user in.
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { config } from '../../config';
 import { useS } from '../../generated/l10n';
-import { directionProps, useIsRightToLeft } from '../../language/direction';
 import { push, useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
-import { pickImage, type PictureSource } from '../../platform/image-picker';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase } from '../../Provider/database_provider';
 import { AuthRepo, NO_PICTURE } from '../../Repositories/authentication_repo';
-import { fontStyle } from '../../Theme/fonts';
 import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant } from '../Constant Data/constant';
 import { GlobalContainer } from '../Constant Data/global_contanier';
+import { PictureSourceDialog } from '../Constant Data/picture_source_dialog';
 import { useCheckInternet } from '../Home Screen/check_internet';
 import { signUpProblem } from './auth_checks';
 import { AuthField, BackButton, LinkLine } from './auth_parts';
@@ -26,35 +24,10 @@ import { completeSignUp } from './sign_in_flow';
 export { UpperCaseTextFormatter } from './input_filters';
 
 const TEAL = '#0DA6C2';
-const GREY = '#818181';
-const CLOSE_AFTER_PICK_MS = 100;
-
-function PictureChoice({
-  testID,
-  icon,
-  label,
-  colour,
-  onPress,
-}: {
-  testID: string;
-  icon: 'photo-library' | 'camera';
-  label: string;
-  colour: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable testID={testID} onPress={onPress} style={{ alignItems: 'center' }}>
-      <AppIcon name={icon} size={60} color={colour} />
-      <Text style={[fontStyle('Poppins'), { fontSize: 20, color: colour }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function SignUp() {
   const s = useS();
   const isShown = useIsShown();
-  const { width } = useWindowDimensions();
-  const direction = directionProps(useIsRightToLeft());
   const database = useMemo(() => new DataBase(), []);
   const [imagePath, setImagePath] = useState(NO_PICTURE);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -67,16 +40,6 @@ export function SignUp() {
   // it exists right after the first one succeeded.
   const requestRunning = useRef(false);
   useCheckInternet('SignUp');
-
-  const choose = async (source: PictureSource) => {
-    const picked = await pickImage(source);
-    // A cancelled pick changes nothing, not even an earlier pick, and leaves the dialog open.
-    if (picked === null) return;
-    setImagePath(picked.path);
-    setTimeout(() => {
-      if (isShown()) setDialogOpen(false);
-    }, CLOSE_AFTER_PICK_MS);
-  };
 
   const signUp = () => {
     if (requestRunning.current) return;
@@ -215,57 +178,11 @@ export function SignUp() {
           </View>
         }
       />
-      <Modal
-        transparent
+      <PictureSourceDialog
         visible={dialogOpen}
-        animationType="fade"
-        onRequestClose={() => setDialogOpen(false)}
-      >
-        {/* A modal is drawn outside the app's mirrored root: it takes the direction itself. */}
-        <View {...direction} style={[{ flex: 1 }, direction.style]}>
-          <Pressable
-            testID="picture-dialog-outside"
-            onPress={() => setDialogOpen(false)}
-            style={{
-              flex: 1,
-              backgroundColor: '#0000008A',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Pressable
-              testID="picture-dialog"
-              onPress={() => undefined}
-              style={{
-                width: width - 80,
-                height: 200,
-                borderRadius: 12,
-                // The dialog takes the look's surface colour.
-                backgroundColor: '#19173D',
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 40,
-              }}
-            >
-              <PictureChoice
-                testID="pick-gallery"
-                icon="photo-library"
-                label={s.gallary}
-                colour={TEAL}
-                onPress={() => void choose('gallery')}
-              />
-              <PictureChoice
-                testID="pick-camera"
-                icon="camera"
-                label={s.camera}
-                colour={GREY}
-                onPress={() => void choose('camera')}
-              />
-            </Pressable>
-          </Pressable>
-        </View>
-      </Modal>
+        onClose={() => setDialogOpen(false)}
+        onPicked={(picture) => setImagePath(picture.path)}
+      />
     </ScrollView>
   );
 }

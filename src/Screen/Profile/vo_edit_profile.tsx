@@ -197,36 +197,33 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
                   <AppIcon name="camera" size={20} color={WHITE} />
                 </View>
               </Pressable>
-              <View style={{ marginTop: 10 }}>
-                <AuthField
-                  testID="edit-profile-name"
-                  label={s.fullName}
-                  hint={s.enterFullName}
-                  value={state.nameController}
-                  onChangeText={(text) => change({ nameController: text })}
-                  autoCapitalize="words"
-                />
-              </View>
-              <View style={{ marginTop: -5 }}>
-                <AuthField
-                  testID="edit-profile-mobile"
-                  label={s.mobile}
-                  hint={s.enterYourMobile}
-                  value={state.phoneController}
-                  onChangeText={(text) => change({ phoneController: text })}
-                  keyboardType="number-pad"
-                />
-              </View>
-              <View style={{ marginTop: -5 }}>
-                <AuthField
-                  testID="edit-profile-email"
-                  label={s.email}
-                  hint={s.enterYourEmail}
-                  value={state.emailController}
-                  onChangeText={(text) => change({ emailController: text })}
-                  keyboardType="email-address"
-                />
-              </View>
+              <AuthField
+                spaceAbove={30}
+                testID="edit-profile-name"
+                label={s.fullName}
+                hint={s.enterFullName}
+                value={state.nameController}
+                onChangeText={(text) => change({ nameController: text })}
+                autoCapitalize="words"
+              />
+              <AuthField
+                spaceAbove={15}
+                testID="edit-profile-mobile"
+                label={s.mobile}
+                hint={s.enterYourMobile}
+                value={state.phoneController}
+                onChangeText={(text) => change({ phoneController: text })}
+                keyboardType="number-pad"
+              />
+              <AuthField
+                spaceAbove={15}
+                testID="edit-profile-email"
+                label={s.email}
+                hint={s.enterYourEmail}
+                value={state.emailController}
+                onChangeText={(text) => change({ emailController: text })}
+                keyboardType="email-address"
+              />
               <View style={{ marginTop: 25 }} testID="edit-profile-save">
                 <PrimaryButton text={s.saves} onPressed={onSave} />
               </View>
