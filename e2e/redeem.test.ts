@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+import { backend, control } from './support';
+
 const WAIT = { timeout: 15_000 };
 
 interface LoggedRequest {
@@ -8,16 +9,6 @@ interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   body: Record<string, unknown> | null;
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${backend}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return text === '' ? undefined : JSON.parse(text);
 }
 
 /** Backend requests since the log was last cleared. */
@@ -123,6 +114,15 @@ test('a user withdraws 50 coins through PayPal in US dollars', async ({ page }) 
   });
   expect(withdraw!.headers.authorization).toBe('Bearer [token]');
   expect(withdraw!.headers.accept).toBe('application/json');
+
+  // The new request heads the withdraw history, still pending.
+  await shown(page, 'tab-2').click();
+  await shown(page, 'tab-strip-tab-2').click();
+  const first = shown(page, 'history-withdraw-list').getByTestId('history-row').first();
+  await expect(first.getByTestId('history-row-title')).toHaveText('Pending', WAIT);
+  await expect(first.getByTestId('history-row-end')).toHaveText('USD 0.5');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/redeem-history.png' });
 });
 
 test('a refusal shows the server reason and keeps the form', async ({ page }) => {
