@@ -351,7 +351,9 @@ export function LinkLine({
         marginTop: 20,
       }}
     >
-      <Text style={kTextStyleWith({ color: HINT })}>{question}</Text>
+      <Text style={kTextStyleWith({ color: HINT })} testID={`${testID}-question`}>
+        {question}
+      </Text>
       {/* The blank is its own piece, so it stays between the two in either direction: a blank
           at the end of the question would fall at its far edge once mirrored. */}
       <Text style={kTextStyleWith({ color: HINT })}> </Text>

@@ -93,7 +93,7 @@ export function LogIn() {
               >
                 <Text style={kTextStyleWith({ color: '#FFFFFFB3' })}>{s.forgotPassword}</Text>
               </Pressable>
-              <View style={{ marginTop: 20 }}>
+              <View style={{ marginTop: 20 }} testID="log-in-button">
                 <ButtonGlobal
                   buttonText={s.logIn}
                   buttonDecoration={{ gradient: buttonGradiant, borderRadius: 8 }}

@@ -162,7 +162,7 @@ export function SignUp() {
               autoCapitalize="characters"
               maxLength={6}
             />
-            <View style={{ marginTop: 20 }}>
+            <View style={{ marginTop: 20 }} testID="sign-up-button">
               <ButtonGlobal
                 buttonText={s.signUp}
                 buttonDecoration={{ gradient: buttonGradiant, borderRadius: 8 }}
