@@ -47,12 +47,14 @@ test('a level-0 user upgrades to level 1', async ({ page }) => {
   await expect(page.getByText('Your account has been upgraded to Level 1 🎉')).toBeVisible();
   await shot(page, 'levels-success');
   const sent = await requestsSince(before);
-  expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
-    'POST /api/v1/upgrade-account-level',
-    'GET /api/v1/user',
-    'GET /api/v1/withdraw-history',
-    'GET /api/v1/user-history',
-  ]);
+  // The three refreshes start in order; their requests run side by side and may arrive in any.
+  expect(sent[0] && `${sent[0].method} ${sent[0].path}`).toBe('POST /api/v1/upgrade-account-level');
+  expect(
+    sent
+      .slice(1)
+      .map((r) => `${r.method} ${r.path}`)
+      .sort(),
+  ).toEqual(['GET /api/v1/user', 'GET /api/v1/user-history', 'GET /api/v1/withdraw-history']);
   expect(sent[0]!.headers['content-type']).toMatch(/application\/json/);
   expect(sent[0]!.headers.authorization).toMatch(/^Bearer /);
   expect(sent[0]!.body).toEqual({ id: expect.any(Number), level: 0, balance: expect.any(Number) });
