@@ -110,6 +110,7 @@ test('a new name and picture are saved, and the profile shows them', async ({ pa
   await pickPicture(page, { name: 'me.png', buffer: PNG });
   await expect(circle(form)).toHaveAttribute('src', /^blob:/);
   expect(await named()).toEqual([]);
+  await shot(page, 'picked');
 
   await form.getByText('Save', { exact: true }).click();
   await expect(page.getByText('Profile Edited Successfully')).toBeVisible(WAIT);
