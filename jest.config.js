@@ -21,4 +21,6 @@ module.exports = {
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The benchmark's blank app has its own packages; they are not the app's.
+  modulePathIgnorePatterns: ['<rootDir>/scripts/bench-baseline/'],
 };

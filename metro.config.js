@@ -1,12 +1,40 @@
-// Metro with Expo's defaults, plus WebAssembly as an asset type: the web animation player's
-// engine is bundled and served with the app rather than fetched from a CDN. The cache is kept
-// between starts and keyed by the EXPO_PUBLIC_* settings it was built under.
+// Metro with Expo's defaults. The cache is kept between starts and keyed by the EXPO_PUBLIC_*
+// settings it was built under.
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleCacheKey } = require('./scripts/bundle-cache-key');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+// The benchmark's blank app keeps its own packages; they are never part of this app.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(
+    `^${path.join(__dirname, 'scripts', 'bench-baseline').replace(/[\\/.]/g, '\\$&')}[\\/]`,
+  ),
+];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleCacheKey(process.env)}`;
+
+// Texts stay UTF-8 in the bundle instead of six-byte \uXXXX escapes (the page and the server
+// both declare UTF-8).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
+// Gesture-handler only probes for the animation library to drive worklets, which the app never
+// uses; on the web that probe alone would pull the whole library into the bundle.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

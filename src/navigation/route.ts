@@ -1,7 +1,7 @@
 // One entry of the route table: the screen component and how the stack presents it. A screen's
 // params arrive as its props.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 export interface RouteEntry<P extends object> {
   readonly component: ComponentType<P>;
@@ -32,5 +32,18 @@ export function dialog<P extends object>(
       contentStyle: { backgroundColor: 'transparent' },
       ...options,
     },
+  };
+}
+
+/**
+ * A screen whose code is loaded when it is first opened, for screens that only one road needs.
+ * Until the code is there the route shows nothing over the screen's background.
+ */
+export function loadedOnOpen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  return function LoadedOnOpen(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
   };
 }

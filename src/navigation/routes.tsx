@@ -6,7 +6,6 @@ import { WelcomeScreen } from '../Screen/Authentication/New Authentication/welco
 import { OtpVerify } from '../Screen/Authentication/otp_verify';
 import { SignUp } from '../Screen/Authentication/sign_up';
 import { UpdateAppScreen } from '../Screen/Authentication/update_app_screen';
-import { DepositWebView } from '../Screen/Constant Data/payment_page';
 import { Redeem } from '../Screen/Home Screen/Features Screen/redeem';
 import { VoDeposit } from '../Screen/Home Screen/Features Screen/vo_deposit';
 import { VoEarnings } from '../Screen/Home Screen/Features Screen/vo_earnings';
@@ -22,10 +21,17 @@ import { Profile } from '../Screen/Profile/vo_profile';
 import { VoTermsAndCondition } from '../Screen/Profile/vo_terms_condition';
 import { ScratchCard } from '../Screen/Scratch Card/scratch_card';
 import { ScratchCardDialog } from '../Screen/Scratch Card/scratch_card_dialog';
-import { UseScratchCard } from '../Screen/Scratch Card/use_scratch_card';
 import { OnBoard } from '../Screen/Splash Screen/on_board';
 import { SplashScreen } from '../Screen/Splash Screen/splash_screen';
-import { dialog, screen } from './route';
+import { dialog, loadedOnOpen, screen } from './route';
+
+// The payment view and the scratch surface are loaded when their road starts, not at start.
+const DepositWebView = loadedOnOpen(() =>
+  import('../Screen/Constant Data/payment_page').then((page) => page.DepositWebView),
+);
+const UseScratchCard = loadedOnOpen(() =>
+  import('../Screen/Scratch Card/use_scratch_card').then((page) => page.UseScratchCard),
+);
 
 export const routes = {
   SplashScreen: screen(SplashScreen),

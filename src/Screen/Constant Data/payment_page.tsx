@@ -10,8 +10,11 @@ import { useIsRightToLeft } from '../../language/direction';
 import { pop } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import * as overlay from '../../platform/loading-overlay';
-import { canEmbed, EmbeddedWebView, type WebViewController } from '../../platform/web-view';
+import { EmbeddedWebView, type WebViewController } from '../../platform/web-view';
 import { kTextStyleWith } from './constant';
+import { isPaymentPageAddress } from './payment_address';
+
+export { isPaymentPageAddress };
 
 export const PAGE_TITLE = 'Complete Deposit';
 const STRIP_COLOUR = '#2196F3';
@@ -20,14 +23,6 @@ const SURFACE = '#19173D';
 
 // Blank frames carry no content of their own; payment pages use them for their inner frames.
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
-
-/**
- * An address the payment view may open: https, or loopback http while the backend is loopback
- * http (the stand-in), and one this platform's view can hold without lending it the app's origin.
- */
-export function isPaymentPageAddress(address: unknown): address is string {
-  return isServerAddressLoadable(address) && canEmbed(address);
-}
 
 /** Navigations inside the page: the same web addresses; other schemes go nowhere. */
 export function allowPageNavigation(address: string): boolean {

@@ -1,6 +1,5 @@
 // Firebase through its JS SDK, on Android and web alike.
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getAuth, signOut } from 'firebase/auth';
 
 import type { FirebaseOptions } from './types';
 
@@ -12,8 +11,12 @@ export async function initializeFirebase(options: FirebaseOptions): Promise<Fire
   return initializeApp(options);
 }
 
-/** Signs the current user out of Firebase Authentication (nothing happens without a user). */
+/**
+ * Signs the current user out of Firebase Authentication (nothing happens without a user). The
+ * authentication library is loaded here, on the one road that needs it, not at start.
+ */
 export async function signOutOfFirebase(): Promise<void> {
   if (getApps().length === 0) return;
+  const { getAuth, signOut } = await import('firebase/auth');
   await signOut(getAuth(getApp()));
 }

@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import WebView, { type WebViewProps } from 'react-native-webview';
 
 import { percentOf } from './progress';
-import type { CanEmbed, EmbeddedWebViewComponent } from './types';
+import type { EmbeddedWebViewComponent } from './types';
 
 type ProgressEvent = Parameters<NonNullable<WebViewProps['onLoadProgress']>>[0];
 type NavigationRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
@@ -42,6 +42,6 @@ export const EmbeddedWebView: EmbeddedWebViewComponent = ({ controller, style, t
   );
 };
 
-export const canEmbed: CanEmbed = () => true;
+export { canEmbed } from './can_embed';
 
 export type { WebViewController } from './types';

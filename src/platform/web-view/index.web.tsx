@@ -3,25 +3,12 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CanEmbed, EmbeddedWebViewComponent } from './types';
+import { canEmbed } from './can_embed.web';
+import type { EmbeddedWebViewComponent } from './types';
+
+export { canEmbed };
 
 export const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A page of the app's own origin would get the app's storage through allow-same-origin. */
-export const canEmbed: CanEmbed = (address) => {
-  const origin = originOf(address);
-  if (origin === undefined || origin === 'null') return false;
-  const own = typeof window !== 'undefined' ? window.location?.origin : undefined;
-  return origin !== own;
-};
 
 function pushAppEntry(): void {
   const history = typeof window !== 'undefined' ? window.history : undefined;

@@ -15,7 +15,7 @@ import { personalProfileProvider, useWatch } from '../../../Provider/profile_pro
 import { DepositRepo } from '../../../Repositories/deposit_Repo';
 import { kTextStyleWith } from '../../Constant Data/constant';
 import { PrimaryButton } from '../../Constant Data/main_button';
-import { isPaymentPageAddress } from '../../Constant Data/payment_page';
+import { isPaymentPageAddress } from '../../Constant Data/payment_address';
 import { makeTapGuard } from '../../Constant Data/tap_guard';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { drawOutcome } from '../placeholders';

@@ -1,7 +1,7 @@
 // The team-earning tab: the user's referral tree, one tab per level, each member with the time and
 // amount of the member's latest gain. It only reads.
 import { NavigationRouteContext } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { useContext, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
