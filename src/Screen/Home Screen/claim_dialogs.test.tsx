@@ -65,3 +65,21 @@ describe('the level-restriction card', () => {
     expect(style.maxHeight).toBeUndefined();
   });
 });
+
+describe('the dialogs outside the mirrored root', () => {
+  test.each<[string, 'ltr' | 'rtl', 'left' | 'right']>([
+    ['en', 'ltr', 'left'],
+    ['ar', 'rtl', 'right'],
+    ['ur', 'rtl', 'right'],
+  ])(
+    'in %s a dialog lays itself out %s, its texts from the start edge',
+    (locale, direction, textAlign) => {
+      render(<ClaimErrorDialog onOk={() => {}} />, { locale });
+      // The modal's own root carries the direction, since a modal is drawn apart from the app's root.
+      const root = screen.getByTestId('claim-error-dialog-root');
+      expect(StyleSheet.flatten(root.props.style).direction).toBe(direction);
+      const title = screen.getByTestId('claim-error-title');
+      expect(StyleSheet.flatten(title.props.style).textAlign).toBe(textAlign);
+    },
+  );
+});

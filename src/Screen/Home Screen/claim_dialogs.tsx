@@ -94,7 +94,7 @@ function DialogLayer({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBack}>
       {/* A modal is drawn outside the app's mirrored root: it takes the direction itself. */}
-      <View {...direction} style={[{ flex: 1 }, direction.style]}>
+      <View {...direction} style={[{ flex: 1 }, direction.style]} testID={`${testID}-root`}>
         <Pressable style={styles.scrim} onPress={onOutside} testID={`${testID}-outside`}>
           {/* Taps on the card itself must not count as taps outside. */}
           <Pressable style={{ alignSelf: 'stretch' }} onPress={() => undefined} testID={testID}>
@@ -239,7 +239,10 @@ export function ClaimErrorDialog({ onOk }: { onOk: () => void }) {
     <DialogLayer onBack={onOk} testID="claim-error-dialog" overlayPlacement="top">
       <DialogCard style={{ height: 153, flexDirection: 'row', alignItems: 'center', padding: 12 }}>
         <View style={{ flex: 1, gap: 6, alignItems: 'flex-start' }}>
-          <Text style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), textStart]}>
+          <Text
+            style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), textStart]}
+            testID="claim-error-title"
+          >
             {s.dailyReward}
           </Text>
           <Text style={[kTextStyleWith({ fontSize: 14 }), textStart]} numberOfLines={2}>
