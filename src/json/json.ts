@@ -1,5 +1,4 @@
-import { parse } from 'lossless-json';
-
+import { readJson } from './json-reader';
 import { Real, realText } from './real';
 
 /**
@@ -27,7 +26,7 @@ function parseNumber(text: string): JsonNumber {
 
 /** Decodes JSON text; fails with a SyntaxError on anything that is not JSON. */
 export function parseJson(text: string): JsonValue {
-  return parse(text, null, parseNumber) as JsonValue;
+  return readJson(text, parseNumber) as JsonValue;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
