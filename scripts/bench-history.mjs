@@ -71,7 +71,6 @@ try {
       body: JSON.stringify(user),
     });
     if (!answer.ok) throw new Error(`could not give ${user.email} ${user.rows} rows`);
-    user.token = await signIn(user.email);
   }
   browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -92,7 +91,8 @@ try {
       results.get(user.rows).push(figures);
       console.log(
         `run ${run + 1}/${runs} ${String(user.rows).padStart(5)} rows: ` +
-          `${figures.total.toFixed(0)} ms to the first row, ${figures.afterAnswer.toFixed(0)} ms after the last answer`,
+          `${figures.total.toFixed(0)} ms to the first row, answers in ${figures.answers.toFixed(0)} ms, ` +
+          `${figures.afterAnswer.toFixed(0)} ms after the last answer`,
       );
     }
   }
@@ -124,9 +124,13 @@ try {
 async function measure(user) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    await context.addInitScript((token) => {
-      localStorage.setItem('secure.token', token);
-    }, user.token);
+    // A new session each run: the app's start-up refresh ends the token it was given.
+    await context.addInitScript(
+      (token) => {
+        localStorage.setItem('secure.token', token);
+      },
+      await signIn(user.email),
+    );
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     await page.goto(`http://127.0.0.1:${webPort}/`);
@@ -163,7 +167,11 @@ async function measure(user) {
         .filter((e) => /\/api\/v1\/(withdraw|user)-history$/.test(e.name) && e.startTime >= tapAt);
       if (answers.length < 2) throw new Error('the two history answers were not seen');
       const lastAnswer = Math.max(...answers.map((e) => e.responseEnd));
-      return { total: paintedAt - tapAt, afterAnswer: paintedAt - lastAnswer };
+      return {
+        total: paintedAt - tapAt,
+        answers: lastAnswer - tapAt,
+        afterAnswer: paintedAt - lastAnswer,
+      };
     });
   } finally {
     await context.close();
