@@ -1,18 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+import { backend, control } from './support';
+
 const WAIT = { timeout: 15_000 };
 const shots = process.env.E2E_SCREENSHOT_DIR ?? 'e2e/artifacts';
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${backend}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return text === '' ? undefined : JSON.parse(text);
-}
 
 /** Signs in through the backend and opens the app with the token (and a language) stored. */
 async function openSignedIn(page: Page, email: string, language?: string): Promise<void> {
@@ -85,6 +76,17 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   await page.mouse.up();
 }
 
+/** A drag down over the pages, as a finger pulls to refresh. */
+async function pull(page: Page): Promise<void> {
+  const box = await page.getByTestId('history-tabs').boundingBox();
+  if (box === null) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 300);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 300 + step * 15);
+  await page.mouse.up();
+}
+
 test.beforeEach(async () => {
   await control('POST', 'reset');
 });
@@ -140,6 +142,18 @@ test('the demo user reads deposits, rewards and withdrawals; taps and swipes cha
   await expectSelected(page, 'Reward');
   await page.getByTestId('tab-strip-tab-0').click();
   await expectSelected(page, 'Deposit');
+
+  await page.waitForTimeout(500);
+  await control('DELETE', 'requests');
+  await pull(page);
+  await expect.poll(async () => (await apiRequests()).length, WAIT).toBe(3);
+  await page.waitForTimeout(500);
+  expect((await apiRequests()).sort()).toEqual([
+    'GET user',
+    'GET user-history',
+    'GET withdraw-history',
+  ]);
+  await expect(list(page, 'deposit').getByTestId('history-row')).toHaveCount(2);
 });
 
 test('a failed withdraw history shows only its failure at the top', async ({ page }) => {

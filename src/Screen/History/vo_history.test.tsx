@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { interceptFetch, type Interceptor, type Reply } from '../../backend/fetch-interceptor';
 import { config } from '../../config';
@@ -179,7 +179,8 @@ test('a pull asks again for the profile and both histories, and nothing else', a
   });
   await settle();
   expect(apiCalls()).toEqual(['GET user', 'GET withdraw-history', 'GET user-history']);
-  expect(screen.getByTestId('history-body').props.refreshControl.props.refreshing).toBe(false);
+  // The indicator ends at once: nothing waits for the answers.
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
 
 test('5,000 rows mount only a small window of rows', async () => {

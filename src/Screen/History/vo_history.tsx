@@ -7,7 +7,6 @@ import React, { memo, useCallback, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -36,6 +35,7 @@ import {
   type Outcome,
 } from '../../Provider/profile_provider';
 import { displayText } from '../../backend/exception';
+import { AppRefreshControl } from '../../platform/refresh-control';
 import { ServerImage } from '../Constant Data/server_image';
 import { TabStrip } from '../Constant Data/tab_strip';
 import { TitleBar } from '../Constant Data/title_bar';
@@ -321,7 +321,7 @@ function HistoryBody({
       contentContainerStyle={{ flexGrow: 1 }}
       alwaysBounceVertical
       nestedScrollEnabled
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<AppRefreshControl onRefresh={onRefresh} strokeWidth={2.5} />}
       testID="history-body"
     >
       <View style={{ height: 15 }} />
