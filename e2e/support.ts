@@ -23,18 +23,40 @@ export async function apiPaths(): Promise<string[]> {
   return entries.map((entry) => entry.path).filter((path) => path.startsWith('/api/v1/'));
 }
 
-/** Signs in through the backend and opens the app with the token already stored. */
-export async function openSignedIn(page: Page, email: string): Promise<void> {
+/** Signs in through the backend's sign-in route, as the sign-in screen would. */
+export async function signInThroughBackend(email: string): Promise<Response> {
   const form = new URLSearchParams({ email, password: 'Demo@1234' });
-  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('secure.token', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
+  return fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
+}
+
+export interface SignedInStart {
+  /** The stored language name that the start-up applies. */
+  language?: string;
+  /** Also stores "userId", as the sign-in screen leaves it. */
+  userId?: boolean;
+}
+
+/** Signs in through the backend and opens the app with the token already stored; gives it. */
+export async function openSignedIn(
+  page: Page,
+  email: string,
+  { language = '', userId = false }: SignedInStart = {},
+): Promise<string> {
+  const answer = await signInThroughBackend(email);
+  const { token, user } = (await answer.json()) as { token: string; user: { id: number } };
+  await page.addInitScript(
+    ([value, id, name]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem('secure.token', value);
+        if (id !== '') localStorage.setItem('userId', id);
+        if (name !== '') localStorage.setItem('savedLanguage', name);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [token, userId ? String(user.id) : '', language] as const,
+  );
   await page.goto('/');
+  return token;
 }
 
 /** Signs in through the sign-in screen from a cold start without a token. */
