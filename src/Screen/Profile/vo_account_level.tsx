@@ -1,7 +1,7 @@
 // The four account levels as fixed cards, where the user stands among them, and the request for
 // the next level. The backend decides whether and to which level an account is raised.
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import React, { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   Image,
   Modal,
@@ -30,12 +30,11 @@ import {
 import { numberText } from '../../json/number-text';
 import { useIsRightToLeft } from '../../language/direction';
 import type { UserProfileModel } from '../../Model/user_profile_model';
-import { replaceAll, useIsShown } from '../../navigation';
+import { useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import * as overlay from '../../platform/loading-overlay';
 import { LoadingOverlayHost } from '../../platform/loading-overlay';
 import { showToast, ToastHost } from '../../platform/toast';
-import { DataBase } from '../../Provider/database_provider';
 import {
   personalProfileProvider,
   refreshProvider,
@@ -48,8 +47,8 @@ import { GradientBox } from '../../Theme/gradient';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
 import { PrimaryButton } from '../Constant Data/main_button';
 import { TitleBar } from '../Constant Data/title_bar';
+import { useDisabledCheck } from '../Home Screen/disabled_check';
 import { drawOutcome } from '../Home Screen/placeholders';
-import { isDisabled } from '../Home Screen/vo_home_screen';
 import { accountLevelTitle, popDialog } from './vo_profile';
 
 const TEAL = '#0DA6C2';
@@ -436,14 +435,10 @@ export function VoAccountLevel() {
   const [state] = useState(() => new _VoAccountLevelState(upgradeServices(client, isShown)));
   const popUp = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
-  const profile = outcome.state === 'data' ? outcome.value : undefined;
-  // Once per profile value received, not on every redraw of the same value.
-  useEffect(() => {
-    if (profile === undefined || !isDisabled(profile.data?.user)) return;
-    void new DataBase().deleteToken().catch(() => undefined);
-    overlay.showError(S.current.youAreDisabled);
-    replaceAll('WelcomeScreen');
-  }, [profile]);
+  useDisabledCheck(outcome.state === 'data' ? outcome.value : undefined, {
+    message: (s) => s.youAreDisabled,
+    to: 'WelcomeScreen',
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.surface }} testID="account-level-screen">

@@ -1,6 +1,6 @@
 // The account screen: the user's picture, name and e-mail, three figures and the menu that leads
 // to the account screens, the pages, sign-out and account deletion.
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +32,8 @@ import { buttonGradiant, containerGradiant, kTextStyleWith } from '../Constant D
 import { ServerImage } from '../Constant Data/server_image';
 import { makeTapGuard } from '../Constant Data/tap_guard';
 import { drawOutcome } from '../Home Screen/placeholders';
-import { avatarAddress, isDisabled } from '../Home Screen/vo_home_screen';
+import { useDisabledCheck } from '../Home Screen/disabled_check';
+import { avatarAddress } from '../Home Screen/vo_home_screen';
 
 const TEAL = '#0DA6C2';
 const CARD = '#262450';
@@ -350,14 +351,10 @@ export function Profile() {
   const [state] = useState(() => new _ProfileState());
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const profile = outcome.state === 'data' ? outcome.value : undefined;
-  // Once per profile value received, not on every redraw of the same value.
-  useEffect(() => {
-    if (profile === undefined || !isDisabled(profile.data?.user)) return;
-    void new DataBase().deleteToken().catch(() => undefined);
-    overlay.showError(`${S.current.youAreDisable}!`);
-    replaceAll('LogIn');
-  }, [profile]);
+  useDisabledCheck(outcome.state === 'data' ? outcome.value : undefined, {
+    message: (s) => `${s.youAreDisable}!`,
+    to: 'LogIn',
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.surface }} testID="profile-screen">

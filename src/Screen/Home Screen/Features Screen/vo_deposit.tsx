@@ -7,10 +7,8 @@ import { diagnostic } from '../../../backend/diagnostics';
 import { displayText } from '../../../backend/exception';
 import { S, useS } from '../../../generated/l10n';
 import { member, type JsonObject } from '../../../json/json';
-import type { UserProfileModel } from '../../../Model/user_profile_model';
-import { push, replaceAll } from '../../../navigation';
+import { push } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
-import { DataBase } from '../../../Provider/database_provider';
 import { personalProfileProvider, useWatch } from '../../../Provider/profile_provider';
 import { DepositRepo } from '../../../Repositories/deposit_Repo';
 import { kTextStyleWith } from '../../Constant Data/constant';
@@ -18,8 +16,8 @@ import { PrimaryButton } from '../../Constant Data/main_button';
 import { isPaymentPageAddress } from '../../Constant Data/payment_address';
 import { makeTapGuard } from '../../Constant Data/tap_guard';
 import { TitleBar } from '../../Constant Data/title_bar';
+import { useDisabledCheck } from '../disabled_check';
 import { drawOutcome } from '../placeholders';
-import { isDisabled } from '../vo_home_screen';
 
 export interface DepositServices {
   repo: () => { generatePaymentLink(): Promise<JsonObject> };
@@ -134,19 +132,6 @@ function depositServices(): DepositServices {
   };
 }
 
-/** A disabled user loses the token at once, then after this frame the message and the stack. */
-function useDisabledCheck(profile: UserProfileModel | undefined): void {
-  useEffect(() => {
-    if (profile === undefined || !isDisabled(profile.data?.user)) return;
-    void new DataBase().deleteToken().catch(() => undefined);
-    const frame = requestAnimationFrame(() => {
-      overlay.showError(S.current.youAreDisabled);
-      replaceAll('WelcomeScreen');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [profile]);
-}
-
 function DepositBody({ state }: { state: _VoDepositState }) {
   const s = useS();
   return (
@@ -174,7 +159,12 @@ export function VoDeposit() {
   }, [state]);
   // Subscribed so the screen redraws with the flag, as the road expects.
   useSyncExternalStore(state.subscribe, state.getSnapshot);
-  useDisabledCheck(outcome.state === 'data' ? outcome.value : undefined);
+  // The token goes at once; the message and the stack wait for the frame after.
+  useDisabledCheck(outcome.state === 'data' ? outcome.value : undefined, {
+    message: (s) => s.youAreDisabled,
+    to: 'WelcomeScreen',
+    afterFrame: true,
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="deposit-screen">

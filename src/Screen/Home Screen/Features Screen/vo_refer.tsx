@@ -1,6 +1,6 @@
 // The refer screen: the user's invitation code with a copy button and an invite button that hands
 // the referral text to the share sheet. A disabled user is sent back to sign-in.
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -10,20 +10,17 @@ import { kLightTextColor } from '../../../constant app information/const_informa
 import { S, useS } from '../../../generated/l10n';
 import { useIsRightToLeft } from '../../../language/direction';
 import type { UserProfileModel } from '../../../Model/user_profile_model';
-import { replaceAll } from '../../../navigation';
 import { setClipboardText, type SetClipboardText } from '../../../platform/clipboard';
 import { AppIcon } from '../../../platform/icons';
-import * as overlay from '../../../platform/loading-overlay';
 import { shareText } from '../../../platform/share';
-import { DataBase } from '../../../Provider/database_provider';
 import { personalProfileProvider, useWatch } from '../../../Provider/profile_provider';
 import { kTextStyleWith } from '../../Constant Data/constant';
 import { PrimaryButton } from '../../Constant Data/main_button';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { useCheckInternet } from '../check_internet';
 import { referralText } from '../daily_reward';
+import { useDisabledCheck } from '../disabled_check';
 import { drawOutcome } from '../placeholders';
-import { isDisabled } from '../vo_home_screen';
 
 const TEAL = '#0DA6C2';
 
@@ -109,14 +106,10 @@ export function Refer() {
       }),
   );
 
-  const profile = outcome.state === 'data' ? outcome.value : undefined;
-  // Once per profile value received, not on every redraw of the same value.
-  useEffect(() => {
-    if (profile === undefined || !isDisabled(profile.data?.user)) return;
-    overlay.showError(S.current.youAreDisable);
-    void new DataBase().deleteToken().catch(() => undefined);
-    replaceAll('LogIn');
-  }, [profile]);
+  useDisabledCheck(outcome.state === 'data' ? outcome.value : undefined, {
+    message: (s) => s.youAreDisable,
+    to: 'LogIn',
+  });
 
   const body: ReactElement = drawOutcome(outcome, (value) => (
     <ScrollView contentContainerStyle={{ padding: 15 }}>
