@@ -14,7 +14,7 @@ module.exports = {
     '<rootDir>/jest/setup.ts',
   ],
   transform: {
-    '\\.[cm]?[jt]sx?$': 'babel-jest',
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { plugins: ['./jest/dynamic-import.js'] }],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-tab-view|react-native-pager-view|firebase|@firebase|lossless-json|date-fns|@tanstack/.*|lottie-react-native|@lottiefiles/.*))',

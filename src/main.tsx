@@ -1,6 +1,5 @@
 // Start-up and the application shell.
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import React, { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Animated, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -22,6 +21,7 @@ import { ToastHost } from './platform/toast';
 import { appFonts } from './Theme/fonts';
 import { iconFonts } from './platform/icons';
 import { keepFontRulesInPlace } from './platform/fonts';
+import { loadStartFonts } from './platform/fonts/start_fonts';
 import {
   darkTheme,
   isDarkThemeValue,
@@ -113,7 +113,6 @@ export function MyApp() {
 
   const themeMode = useThemeMode(_themeManager);
   const locale = useAppLocale(languageProvider);
-  const [fontsLoaded, fontError] = useFonts(startFonts);
   const theme = themeMode === 'dark' ? darkTheme() : lightTheme();
 
   return (
@@ -122,9 +121,8 @@ export function MyApp() {
         <SafeAreaProvider>
           <PaperProvider theme={theme}>
             <ShellRoot background={theme.colors.background} rtl={isRightToLeft(locale)}>
-              {/* The first screen waits for the shipped fonts; a font that fails to load
-                  falls back to the system face rather than blocking the app. */}
-              {fontsLoaded || fontError !== null ? <AppNavigator title={APP_TITLE} /> : null}
+              {/* The splash draws at once; its decision waits for the shipped fonts. */}
+              <AppNavigator title={APP_TITLE} />
               <LoadingOverlayHost />
               <ToastHost />
             </ShellRoot>
@@ -172,6 +170,7 @@ async function applyStoredTheme(): Promise<void> {
 export async function main(): Promise<void> {
   keepFontRulesInPlace();
   registerRootComponent(Root);
+  void loadStartFonts(startFonts);
   try {
     await initializeFirebase({
       apiKey: config.firebase.apiKey,

@@ -3,8 +3,8 @@
 import { createContext, useContext } from 'react';
 
 import { config } from '../config';
-import { Intl, canonicalizedLocale } from '../language/intl';
-import { initializeMessagesNow } from './intl/messages_all';
+import { Intl, canonicalizedLocale, message } from '../language/intl';
+import { initializeMessagesNow, loadMessagesFor, messagesLoadedFor } from './intl/messages_all';
 import {
   childrenText,
   dataRetentionText,
@@ -46,6 +46,25 @@ export function currentLanguageCode(code: string): string {
 
 let currentS: S | undefined;
 
+/** The message lookup's name of a locale: "pt_BR", or the language alone for an empty country. */
+function localeNameOf(locale: Locale): string {
+  const name =
+    locale.countryCode !== undefined && locale.countryCode === ''
+      ? locale.languageCode
+      : locale.toString();
+  return canonicalizedLocale(name);
+}
+
+/** Whether the catalogue of the locale the shell resolves this one to is there already. */
+export function isCatalogueLoaded(locale: Locale): boolean {
+  return messagesLoadedFor(localeNameOf(appLocalizationDelegate.resolve(locale)));
+}
+
+/** Fetches the catalogue of the locale the shell resolves this one to (at once where bundled). */
+export function loadCatalogue(locale: Locale): Promise<void> {
+  return loadMessagesFor(localeNameOf(appLocalizationDelegate.resolve(locale)));
+}
+
 /** The localization scope's value: the `S` loaded for the shell's locale. */
 export const LocalizationContext = createContext<S | null>(null);
 
@@ -65,11 +84,7 @@ export class S {
   }
 
   static loadNow(locale: Locale): S {
-    const name =
-      locale.countryCode !== undefined && locale.countryCode === ''
-        ? locale.languageCode
-        : locale.toString();
-    const localeName = canonicalizedLocale(name);
+    const localeName = localeNameOf(locale);
     initializeMessagesNow(localeName);
     Intl.defaultLocale = localeName;
     const instance = new S();
@@ -93,792 +108,786 @@ export class S {
   }
 
   get accountLevel(): string {
-    return Intl.message('Account Level', 'accountLevel');
+    return message('Account Level', 'accountLevel');
   }
 
   get accountNotUptoMark(): string {
-    return Intl.message(
+    return message(
       'Your account is not eligible for an upgrade at this time.',
       'accountNotUptoMark',
     );
   }
 
   get addingTodayReward(): string {
-    return Intl.message("Adding Today's Reward", 'addingTodayReward');
+    return message("Adding Today's Reward", 'addingTodayReward');
   }
 
   get allFeatures(): string {
-    return Intl.message('All Features', 'allFeatures');
+    return message('All Features', 'allFeatures');
   }
 
   get alreadyHaveAnAccount(): string {
-    return Intl.message('Already have an account?', 'alreadyHaveAnAccount?');
+    return message('Already have an account?', 'alreadyHaveAnAccount?');
   }
 
   get alreadyRewardedComeBackLater(): string {
-    return Intl.message('Already rewarded come back later', 'alreadyRewardedComeBackLater');
+    return message('Already rewarded come back later', 'alreadyRewardedComeBackLater');
   }
 
   get AMembers(): string {
-    return Intl.message('A Members', 'amember');
+    return message('A Members', 'amember');
   }
 
   get areYouAgree(): string {
-    return Intl.message('Are you agree?', 'areYouAgree');
+    return message('Are you agree?', 'areYouAgree');
   }
 
   get areYouSureYouWantToDeleteThisAccount(): string {
-    return Intl.message(
+    return message(
       'Are you sure you want to delete this Account?',
       'areYouSureYouWantToDeleteThisAccount',
     );
   }
 
   get balance(): string {
-    return Intl.message('Balance', 'balance');
+    return message('Balance', 'balance');
   }
 
   get BMembers(): string {
-    return Intl.message('B Members', 'bmember');
+    return message('B Members', 'bmember');
   }
 
   get camera(): string {
-    return Intl.message('Camera', 'camera');
+    return message('Camera', 'camera');
   }
 
   get CMembers(): string {
-    return Intl.message('C Members', 'cmember');
+    return message('C Members', 'cmember');
   }
 
   get coins(): string {
-    return Intl.message('Coins', 'coins');
+    return message('Coins', 'coins');
   }
 
   get collectDailyRewardNow(): string {
-    return Intl.message('Collect Daily Reward Now!', 'collectDailyRewardNow');
+    return message('Collect Daily Reward Now!', 'collectDailyRewardNow');
   }
 
   get continu(): string {
-    return Intl.message('Continue', 'continu');
+    return message('Continue', 'continu');
   }
 
   get dailyReward(): string {
-    return Intl.message('Daily Reward!', 'dailyReward');
+    return message('Daily Reward!', 'dailyReward');
   }
 
   get deleteAccounts(): string {
-    return Intl.message('Delete Accounts', 'deleteAccounts');
+    return message('Delete Accounts', 'deleteAccounts');
   }
 
   get deletingAccount(): string {
-    return Intl.message('Deleting Account', 'deletingAccount');
+    return message('Deleting Account', 'deletingAccount');
   }
 
   get deletionSuccessful(): string {
-    return Intl.message('Deletion Successful', 'deletionSuccessful');
+    return message('Deletion Successful', 'deletionSuccessful');
   }
 
   get Deposit(): string {
-    return Intl.message('Deposit', 'deposit');
+    return message('Deposit', 'deposit');
   }
 
   get depositAmount(): string {
-    return Intl.message('Deposit Amount', 'depositAmount');
+    return message('Deposit Amount', 'depositAmount');
   }
 
   get depositCurrency(): string {
-    return Intl.message('Deposit only USDT(BEP20)', 'depositCurrency');
+    return message('Deposit only USDT(BEP20)', 'depositCurrency');
   }
 
   get dontHaveAnAccount(): string {
-    return Intl.message("Don't have an account?", 'dontHaveAnAccount');
+    return message("Don't have an account?", 'dontHaveAnAccount');
   }
 
   get Earning(): string {
-    return Intl.message('Team Earning', 'earning');
+    return message('Team Earning', 'earning');
   }
 
   get editProfile(): string {
-    return Intl.message('Edit Profile', 'editProfile');
+    return message('Edit Profile', 'editProfile');
   }
 
   get email(): string {
-    return Intl.message('Email', 'email');
+    return message('Email', 'email');
   }
 
   get emailAddressIsRequired(): string {
-    return Intl.message('Email Address is Required', 'emailAddressIsRequired');
+    return message('Email Address is Required', 'emailAddressIsRequired');
   }
 
   get emailDoesNotExist(): string {
-    return Intl.message('Email doesn"t exist', 'emailDoesNotExist');
+    return message('Email doesn"t exist', 'emailDoesNotExist');
   }
 
   get enterCoinAmount(): string {
-    return Intl.message('Enter Coin Amount', 'enterCoinAmount');
+    return message('Enter Coin Amount', 'enterCoinAmount');
   }
 
   get enterFullName(): string {
-    return Intl.message('Enter Your Full name', 'enterFullName');
+    return message('Enter Your Full name', 'enterFullName');
   }
 
   get enterinvantationCode(): string {
-    return Intl.message('Enter invitation code', 'enterinvantationCode');
+    return message('Enter invitation code', 'enterinvantationCode');
   }
 
   get enterValidEmail(): string {
-    return Intl.message('Enter Valid Email', 'enterValidEmail');
+    return message('Enter Valid Email', 'enterValidEmail');
   }
 
   get enterValidMobileNumber(): string {
-    return Intl.message('Enter Valid Mobile Number', 'enterValidMobileNumber');
+    return message('Enter Valid Mobile Number', 'enterValidMobileNumber');
   }
 
   get enterYourAddress(): string {
-    return Intl.message('Enter Your Email Address', 'enterYourAddress');
+    return message('Enter Your Email Address', 'enterYourAddress');
   }
 
   get enterYourEmail(): string {
-    return Intl.message('Enter Your Email Address', 'enterYourEmail');
+    return message('Enter Your Email Address', 'enterYourEmail');
   }
 
   get enterYourMobile(): string {
-    return Intl.message('Enter Your Mobile', 'enterYourMobile');
+    return message('Enter Your Mobile', 'enterYourMobile');
   }
 
   get enterYourRegistrationEmail(): string {
-    return Intl.message('Enter your registered email address', 'enterYourRegistrationEmail');
+    return message('Enter your registered email address', 'enterYourRegistrationEmail');
   }
 
   get errorHappened(): string {
-    return Intl.message('Error Happened', 'errorHappened');
+    return message('Error Happened', 'errorHappened');
   }
 
   get errorHappenedTryAgain(): string {
-    return Intl.message('Error Happened. Try Again', 'errorHappenedTryAgain');
+    return message('Error Happened. Try Again', 'errorHappenedTryAgain');
   }
 
   get errorOccurred(): string {
-    return Intl.message('Error Occurred', 'errorOccurred');
+    return message('Error Occurred', 'errorOccurred');
   }
 
   get exception(): string {
-    return Intl.message('Exception', 'exception');
+    return message('Exception', 'exception');
   }
 
   get failedReservation(): string {
-    return Intl.message('Reservation failed Insufficient Balance', 'reservationFailed');
+    return message('Reservation failed Insufficient Balance', 'reservationFailed');
   }
 
   get failedToProcess(): string {
-    return Intl.message('Failed to process', 'failedToProcess');
+    return message('Failed to process', 'failedToProcess');
   }
 
   get forgotPassword(): string {
-    return Intl.message('Forgot Password?', 'forgotPassword?');
+    return message('Forgot Password?', 'forgotPassword?');
   }
 
   get fullName(): string {
-    return Intl.message('Full Name', 'fullName');
+    return message('Full Name', 'fullName');
   }
 
   get fullNameIsRequired(): string {
-    return Intl.message('Full Name is Required', 'fullNameIsRequired');
+    return message('Full Name is Required', 'fullNameIsRequired');
   }
 
   get gallary(): string {
-    return Intl.message('Gallery', 'gallary');
+    return message('Gallery', 'gallary');
   }
 
   get gettingReward(): string {
-    return Intl.message('Getting reward', 'gettingReward');
+    return message('Getting reward', 'gettingReward');
   }
 
   get gettingTodayReward(): string {
-    return Intl.message("Getting Today's Reward", 'gettingTodayReward');
+    return message("Getting Today's Reward", 'gettingTodayReward');
   }
 
   get history(): string {
-    return Intl.message('History', 'history');
+    return message('History', 'history');
   }
 
   get home(): string {
-    return Intl.message('Home', 'home');
+    return message('Home', 'home');
   }
 
   get ifYouScratchThisCard(): string {
-    return Intl.message('If you scratch this card then', 'ifYouScratchThisCard');
+    return message('If you scratch this card then', 'ifYouScratchThisCard');
   }
 
   get imageSizeShouldBeSmallerThan2Mb(): string {
-    return Intl.message(
-      'Image size should be smaller than 2 mb',
-      'imageSizeShouldBeSmallerThan2Mb',
-    );
+    return message('Image size should be smaller than 2 mb', 'imageSizeShouldBeSmallerThan2Mb');
   }
 
   get invitationCode(): string {
-    return Intl.message('Invitation Code', 'invitationCode');
+    return message('Invitation Code', 'invitationCode');
   }
 
   get invitationCodeCopied(): string {
-    return Intl.message('Invitation Code Copied', 'invitationCodeCopied');
+    return message('Invitation Code Copied', 'invitationCodeCopied');
   }
 
   get inviteNow(): string {
-    return Intl.message('Invite Now', 'inviteNow');
+    return message('Invite Now', 'inviteNow');
   }
 
   get inviteYourFriends(): string {
-    return Intl.message('Invite Your Friends', 'inviteYourFriends');
+    return message('Invite Your Friends', 'inviteYourFriends');
   }
 
   get inviteYourFriendtoUseZELVO(): string {
-    return Intl.message(
+    return message(
       'Invite your friends to use ZELVO and you will receive points for each one',
       'inviteYourFriendtoUseZELVO',
     );
   }
 
   get itUseYouWillDetect(): string {
-    return Intl.message('it use, you will detect', 'itUseYouWillDetect');
+    return message('it use, you will detect', 'itUseYouWillDetect');
   }
 
   get language(): string {
-    return Intl.message('Language', 'language');
+    return message('Language', 'language');
   }
 
   get letsGetStarted(): string {
-    return Intl.message('Let’s Get Started', 'letsGetStarted');
+    return message('Let’s Get Started', 'letsGetStarted');
   }
 
   get levelRestrictionMsg(): string {
-    return Intl.message('Daily Reward Reservation Failed', 'levelRestrictionMsg');
+    return message('Daily Reward Reservation Failed', 'levelRestrictionMsg');
   }
 
   get loading(): string {
-    return Intl.message('Loading', 'loading');
+    return message('Loading', 'loading');
   }
 
   get login(): string {
-    return Intl.message('Login', 'login');
+    return message('Login', 'login');
   }
 
   get logIn(): string {
-    return Intl.message('Log In', 'logIn');
+    return message('Log In', 'logIn');
   }
 
   get logOut(): string {
-    return Intl.message('Log Out', 'logOut');
+    return message('Log Out', 'logOut');
   }
 
   get minimumWithdrawBalanceIs(): string {
-    return Intl.message('Minimum withdraw balance is', 'minimumWithdrawBalanceIs');
+    return message('Minimum withdraw balance is', 'minimumWithdrawBalanceIs');
   }
 
   get minWithdrawal(): string {
-    return Intl.message('Minimum Withdrawal', 'minWithdrawal');
+    return message('Minimum Withdrawal', 'minWithdrawal');
   }
 
   get minWithdrawalDesc(): string {
-    return Intl.message('50 USDT', 'minWithdrawal');
+    return message('50 USDT', 'minWithdrawal');
   }
 
   get mobile(): string {
-    return Intl.message('Mobile', 'mobile');
+    return message('Mobile', 'mobile');
   }
 
   get mobileNumberIsRequired(): string {
-    return Intl.message('Mobile Number is Required', 'mobileNumberIsRequired');
+    return message('Mobile Number is Required', 'mobileNumberIsRequired');
   }
 
   get next(): string {
-    return Intl.message('Next', 'next');
+    return message('Next', 'next');
   }
 
   get nextRewardText(): string {
-    return Intl.message('Next Reward will be available in', 'nextRewardText');
+    return message('Next Reward will be available in', 'nextRewardText');
   }
 
   get No(): string {
-    return Intl.message('No', 'No');
+    return message('No', 'No');
   }
 
   get noInternetCollection(): string {
-    return Intl.message('No Internet Connection Found', 'noInternetCollection');
+    return message('No Internet Connection Found', 'noInternetCollection');
   }
 
   get notEnoughBalance(): string {
-    return Intl.message('Not enough Balance', 'notEnoughBalance');
+    return message('Not enough Balance', 'notEnoughBalance');
   }
 
   get notEnoughCoin(): string {
-    return Intl.message('Not Enough Coin', 'notEnoughCoin');
+    return message('Not Enough Coin', 'notEnoughCoin');
   }
 
   get offerStatus(): string {
-    return Intl.message('Offer Status', 'offerStatus');
+    return message('Offer Status', 'offerStatus');
   }
 
   get ok(): string {
-    return Intl.message('Ok', 'ok');
+    return message('Ok', 'ok');
   }
 
   get otpSentPleaseCheckYourEmail(): string {
-    return Intl.message('Otp sent. Please check your email', 'otpSentPleaseCheckYourEmail');
+    return message('Otp sent. Please check your email', 'otpSentPleaseCheckYourEmail');
   }
 
   get oTPVerified(): string {
-    return Intl.message('OTP Verified', 'oTPVerified');
+    return message('OTP Verified', 'oTPVerified');
   }
 
   get otpVerify(): string {
-    return Intl.message('Verify OTP', 'otpVerify');
+    return message('Verify OTP', 'otpVerify');
   }
 
   get paidForScratchCard(): string {
-    return Intl.message('Paid For Scratch Card', 'paidForScratchCard');
+    return message('Paid For Scratch Card', 'paidForScratchCard');
   }
 
   get password(): string {
-    return Intl.message('Password', 'password');
+    return message('Password', 'password');
   }
 
   get passwordIsRequired(): string {
-    return Intl.message('Password is Required', 'passwordIsRequired');
+    return message('Password is Required', 'passwordIsRequired');
   }
 
   get passwordLengthMustBeAtLeast6Character(): string {
-    return Intl.message(
+    return message(
       'Password must be at least 8 characters, include uppercase, lowercase, number, and special character.',
       'passwordLengthMustBeAtLeast6',
     );
   }
 
   get passwordResetSuccessfully(): string {
-    return Intl.message('Password Reset Successfully', 'passwordResetSuccessfully');
+    return message('Password Reset Successfully', 'passwordResetSuccessfully');
   }
 
   get pleaseCheckYourOtp(): string {
-    return Intl.message('Please check your otp', 'pleaseCheckYourOtp');
+    return message('Please check your otp', 'pleaseCheckYourOtp');
   }
 
   get pleaseEnterTheAmount(): string {
-    return Intl.message('Please Enter the amount', 'pleaseEnterTheAmount');
+    return message('Please Enter the amount', 'pleaseEnterTheAmount');
   }
 
   get pleaseEnterTheWithdrawAccount(): string {
-    return Intl.message('Please Enter the withdraw account', 'pleaseEnterTheWithdrawAccount');
+    return message('Please Enter the withdraw account', 'pleaseEnterTheWithdrawAccount');
   }
 
   get pleaseEnterYourAddressbelow(): string {
-    return Intl.message(
+    return message(
       'Please enter your email address below to recive your',
       'pleaseEnterYourAddressbelow',
     );
   }
 
   get pleaseEnterYourOTP(): string {
-    return Intl.message('Please Enter Your OTP', 'pleaseEnterYourOTP');
+    return message('Please Enter Your OTP', 'pleaseEnterYourOTP');
   }
 
   get pleaseResetYOurCode(): string {
-    return Intl.message('Please enter the code below to reset your', 'pleaseResetYOurCode');
+    return message('Please enter the code below to reset your', 'pleaseResetYOurCode');
   }
 
   get pleaseSelectWithdrawMethodAndCurrency(): string {
-    return Intl.message(
+    return message(
       'Please Select Withdraw Method and Currency',
       'pleaseSelectWithdrawMethodAndCurrency',
     );
   }
 
   get pleaseTryAgain(): string {
-    return Intl.message('Please Try Again', 'pleaseTryAgain');
+    return message('Please Try Again', 'pleaseTryAgain');
   }
 
   get points(): string {
-    return Intl.message('Points', 'points');
+    return message('Points', 'points');
   }
 
   get pointsWillBeDucted(): string {
-    return Intl.message('points will be deducted!', 'pointsWillBeDucted');
+    return message('points will be deducted!', 'pointsWillBeDucted');
   }
 
   get price(): string {
-    return Intl.message('price', 'price');
+    return message('price', 'price');
   }
 
   get privacyPolicty(): string {
-    return Intl.message('Privacy Policy', 'privacyPolicty');
+    return message('Privacy Policy', 'privacyPolicty');
   }
 
   get processing(): string {
-    return Intl.message('Processing', 'processing');
+    return message('Processing', 'processing');
   }
 
   get profile(): string {
-    return Intl.message('Profile', 'profile');
+    return message('Profile', 'profile');
   }
 
   get profileEditedSuccessfully(): string {
-    return Intl.message('Profile Edited Successfully', 'profileEditedSuccessfully');
+    return message('Profile Edited Successfully', 'profileEditedSuccessfully');
   }
 
   get redemYOurPoint(): string {
-    return Intl.message('Redeem Your Points', 'redemYOurPoint');
+    return message('Redeem Your Points', 'redemYOurPoint');
   }
 
   get reEnterPassword(): string {
-    return Intl.message('Re-Enter password', 'reEnterPassword');
+    return message('Re-Enter password', 'reEnterPassword');
   }
 
   get refer(): string {
-    return Intl.message('Refer', 'refer');
+    return message('Refer', 'refer');
   }
 
   get referCodeIsRequired(): string {
-    return Intl.message('Refer Code is Required', 'referCodeIsRequired');
+    return message('Refer Code is Required', 'referCodeIsRequired');
   }
 
   get requestingWithdraw(): string {
-    return Intl.message('Requesting Withdraw', 'requestingWithdraw');
+    return message('Requesting Withdraw', 'requestingWithdraw');
   }
 
   get resetPassword(): string {
-    return Intl.message('Reset Password', 'resetPassword');
+    return message('Reset Password', 'resetPassword');
   }
 
   get resettingPassword(): string {
-    return Intl.message('Resetting Password', 'resettingPassword');
+    return message('Resetting Password', 'resettingPassword');
   }
 
   get reward(): string {
-    return Intl.message('Reward', 'reward');
+    return message('Reward', 'reward');
   }
 
   get rewardAdded(): string {
-    return Intl.message('Reward Added', 'rewardAdded');
+    return message('Reward Added', 'rewardAdded');
   }
 
   get rewardedSuccessfully(): string {
-    return Intl.message('Rewarded Successfully', 'rewardedSuccessfully');
+    return message('Rewarded Successfully', 'rewardedSuccessfully');
   }
 
   get rewardFailed(): string {
-    return Intl.message('Failed to Add Reward. Please try again later!', 'rewardFailed');
+    return message('Failed to Add Reward. Please try again later!', 'rewardFailed');
   }
 
   get saves(): string {
-    return Intl.message('Save', 'saves');
+    return message('Save', 'saves');
   }
 
   get scratchAndWin(): string {
-    return Intl.message('Scratch and win!', 'scratchAndWin');
+    return message('Scratch and win!', 'scratchAndWin');
   }
 
   get scratchCard(): string {
-    return Intl.message('Scratch card', 'scratchCard');
+    return message('Scratch card', 'scratchCard');
   }
 
   get scratchTheAboveCardBySwipingOnnIt(): string {
-    return Intl.message(
-      'Scratch the above card by swiping on it',
-      'scratchTheAboveCardBySwipingOnnIt',
-    );
+    return message('Scratch the above card by swiping on it', 'scratchTheAboveCardBySwipingOnnIt');
   }
 
   get secureYourMoney(): string {
-    return Intl.message('Secure Your Money', 'secureYourMoney');
+    return message('Secure Your Money', 'secureYourMoney');
   }
 
   get Sell(): string {
-    return Intl.message('Sell', 'sell');
+    return message('Sell', 'sell');
   }
 
   get sendingOtp(): string {
-    return Intl.message('Sending Otp', 'sendingOtp');
+    return message('Sending Otp', 'sendingOtp');
   }
 
   get serviceFees(): string {
-    return Intl.message('Service Fees(5%)', 'serviceFees');
+    return message('Service Fees(5%)', 'serviceFees');
   }
 
   get serviceFeesDesc(): string {
-    return Intl.message('0 USDT', 'serviceFeesDesc');
+    return message('0 USDT', 'serviceFeesDesc');
   }
 
   get share(): string {
-    return Intl.message('Share', 'share');
+    return message('Share', 'share');
   }
 
   get signingIn(): string {
-    return Intl.message('Signing In', 'signingIn');
+    return message('Signing In', 'signingIn');
   }
 
   get signingOut(): string {
-    return Intl.message('Signing Out', 'signingOut');
+    return message('Signing Out', 'signingOut');
   }
 
   get signingUp(): string {
-    return Intl.message('Signing Up', 'signingUp');
+    return message('Signing Up', 'signingUp');
   }
 
   get signOutSuccessful(): string {
-    return Intl.message('Sign Out Successful', 'signOutSuccessful');
+    return message('Sign Out Successful', 'signOutSuccessful');
   }
 
   get signUp(): string {
-    return Intl.message('Sign Up', 'signUp');
+    return message('Sign Up', 'signUp');
   }
 
   get signUpSuccessful(): string {
-    return Intl.message('Sign Up Successful', 'signUpSuccessful');
+    return message('Sign Up Successful', 'signUpSuccessful');
   }
 
   get signUpWithEmail(): string {
-    return Intl.message('SignUp with Email', 'signUpWithEmail');
+    return message('SignUp with Email', 'signUpWithEmail');
   }
 
   get skipForNow(): string {
-    return Intl.message('Skip for now', 'skipForNow');
+    return message('Skip for now', 'skipForNow');
   }
 
   get successful(): string {
-    return Intl.message('Successful', 'successful');
+    return message('Successful', 'successful');
   }
 
   get teamEarning(): string {
-    return Intl.message('Team Earning', 'teamEarning');
+    return message('Team Earning', 'teamEarning');
   }
 
   get termsOfService(): string {
-    return Intl.message('Term of Service', 'termsOfService');
+    return message('Term of Service', 'termsOfService');
   }
 
   get trendingOffers(): string {
-    return Intl.message('Trending Offers', 'trendingOffers');
+    return message('Trending Offers', 'trendingOffers');
   }
 
   get tryAgain(): string {
-    return Intl.message('Try Again', 'tryAgain');
+    return message('Try Again', 'tryAgain');
   }
 
   get update(): string {
-    return Intl.message('Update', 'update');
+    return message('Update', 'update');
   }
 
   get updateMessage(): string {
-    return Intl.message(
+    return message(
       'The App you using is now deprecated. A new version of this app is available. Please\nupdate your app.',
       'updateMessage',
     );
   }
 
   get updatingProfile(): string {
-    return Intl.message('Updating Profile', 'updatingProfile');
+    return message('Updating Profile', 'updatingProfile');
   }
 
   get UpgradeAccount(): string {
-    return Intl.message('Upgrade Account', 'upgrade');
+    return message('Upgrade Account', 'upgrade');
   }
 
   get UpgradeAccountFail(): string {
-    return Intl.message('Account Upgrade Failed!', 'upgradeFail');
+    return message('Account Upgrade Failed!', 'upgradeFail');
   }
 
   get UpgradingAccount(): string {
-    return Intl.message('Upgrading Account', 'upgrading');
+    return message('Upgrading Account', 'upgrading');
   }
 
   get validReferCode(): string {
-    return Intl.message('Enter Valid Refer Code', 'validReferCode');
+    return message('Enter Valid Refer Code', 'validReferCode');
   }
 
   get verifyingOTP(): string {
-    return Intl.message('Verifying OTP', 'verifyingOTP');
+    return message('Verifying OTP', 'verifyingOTP');
   }
 
   get welcomeText(): string {
-    return Intl.message(
+    return message(
       'Complete daily tasks, and earn points — fast, secure, and rewarding.',
       'welcomeText',
     );
   }
 
   get welcometoZelvo(): string {
-    return Intl.message('Welcome to ZELVO', 'welcometoZelvo');
+    return message('Welcome to ZELVO', 'welcometoZelvo');
   }
 
   get withdraw(): string {
-    return Intl.message('Withdraw', 'withdraw');
+    return message('Withdraw', 'withdraw');
   }
 
   get withdrawAddress(): string {
-    return Intl.message('Withdraw Address', 'withdrawAddress');
+    return message('Withdraw Address', 'withdrawAddress');
   }
 
   get withdrawRequestedSuccessfully(): string {
-    return Intl.message('Withdraw requested Successfully', 'withdrawRequestedSuccessfully');
+    return message('Withdraw requested Successfully', 'withdrawRequestedSuccessfully');
   }
 
   get WithdrawRules(): string {
-    return Intl.message('Withdraw Rules:', 'withdrawRules');
+    return message('Withdraw Rules:', 'withdrawRules');
   }
 
   get WithdrawRulesDesc(): string {
-    return Intl.message(
+    return message(
       'The second withdrawal can only be initiated after the first withdrawal has been credited. Funds will be credited within 96 hours of withdrawal.',
       'withdrawRulesDesc',
     );
   }
 
   get yes(): string {
-    return Intl.message('Yes', 'yes');
+    return message('Yes', 'yes');
   }
 
   get yesDeleteIt(): string {
-    return Intl.message('Yes, Delete it!', 'yesDeleteIt');
+    return message('Yes, Delete it!', 'yesDeleteIt');
   }
 
   get youAreDisable(): string {
-    return Intl.message('You Are Disable!', 'youAreDisable');
+    return message('You Are Disable!', 'youAreDisable');
   }
 
   get youAreDisabled(): string {
-    return Intl.message('You Are Disabled!', 'youAreDisabled');
+    return message('You Are Disabled!', 'youAreDisabled');
   }
 
   get youHaveEarned(): string {
-    return Intl.message('You Have Earned', 'youHaveEarned');
+    return message('You Have Earned', 'youHaveEarned');
   }
 
   get yourPasswordDoesNotMatch(): string {
-    return Intl.message('Your Password Doesn"t match', 'yourPasswordDoesNotMatch');
+    return message('Your Password Doesn"t match', 'yourPasswordDoesNotMatch');
   }
 
   get privacyPolicy(): string {
-    return Intl.message('Privacy Policy', 'privacyPolicy');
+    return message('Privacy Policy', 'privacyPolicy');
   }
 
   get privacyPolicyIntro(): string {
-    return Intl.message(
+    return message(
       "This privacy policy applies to the ZELVO app for mobile devices that was created by ZELVO as a service. This service is intended for use 'AS IS'.",
       'privacyPolicyIntro',
     );
   }
 
   get privacyPolicyInfoCollection(): string {
-    return Intl.message('Information Collection and Use', 'informationCollectionAndUse');
+    return message('Information Collection and Use', 'informationCollectionAndUse');
   }
 
   get privacyPolicyInfoCollectionUse(): string {
-    return Intl.message(infoCollectionUseText, 'privacyPolicyInfoCollectionUse');
+    return message(infoCollectionUseText, 'privacyPolicyInfoCollectionUse');
   }
 
   get privacyPolicyThirdPartyAccess(): string {
-    return Intl.message('Third Party Access', 'privacyPolicyThirdPartyAccess');
+    return message('Third Party Access', 'privacyPolicyThirdPartyAccess');
   }
 
   get privacyPolicyThirdPartyAccessData(): string {
-    return Intl.message(thirdPartyAccessText, 'privacyPolicyThirdPartyAccessData');
+    return message(thirdPartyAccessText, 'privacyPolicyThirdPartyAccessData');
   }
 
   get privacyPolicyOptOutRight(): string {
-    return Intl.message('Opt-Out Rights', 'privacyPolicyOptOutRight');
+    return message('Opt-Out Rights', 'privacyPolicyOptOutRight');
   }
 
   get privacyPolicyOptOutRightData(): string {
-    return Intl.message(optOutText, 'privacyPolicyOptOutRightData');
+    return message(optOutText, 'privacyPolicyOptOutRightData');
   }
 
   get privacyPolicyDataRetentionPolicy(): string {
-    return Intl.message('Data Retention Policy', 'privacyPolicyDataRetentionPolicy');
+    return message('Data Retention Policy', 'privacyPolicyDataRetentionPolicy');
   }
 
   get privacyPolicyDataRetentionPolicyData(): string {
-    return Intl.message(dataRetentionText, 'privacyPolicyDataRetentionData');
+    return message(dataRetentionText, 'privacyPolicyDataRetentionData');
   }
 
   get privacyPolicyChildren(): string {
-    return Intl.message('Children', 'privacyPolicyChildren');
+    return message('Children', 'privacyPolicyChildren');
   }
 
   get privacyPolicyChildrenData(): string {
-    return Intl.message(childrenText(config.contactEmail), 'privacyPolicyChildrenData');
+    return message(childrenText(config.contactEmail), 'privacyPolicyChildrenData');
   }
 
   get privacyPolicySecurity(): string {
-    return Intl.message('Security', 'privacyPolicySecurity');
+    return message('Security', 'privacyPolicySecurity');
   }
 
   get privacyPolicySecurityData(): string {
-    return Intl.message(securityText, 'privacyPolicySecurityData');
+    return message(securityText, 'privacyPolicySecurityData');
   }
 
   get privacyPolicyChanges(): string {
-    return Intl.message('Changes', 'privacyPolicyChanges');
+    return message('Changes', 'privacyPolicyChanges');
   }
 
   get privacyPolicyChangesData(): string {
-    return Intl.message(policyChangesText, 'privacyPolicyChangesData');
+    return message(policyChangesText, 'privacyPolicyChangesData');
   }
 
   get privacyPolicyYourConsent(): string {
-    return Intl.message('Your Consent', 'privacyPolicyYourConsent');
+    return message('Your Consent', 'privacyPolicyYourConsent');
   }
 
   get privacyPolicyYourConsentData(): string {
-    return Intl.message(
+    return message(
       'By using the Application, you are consenting to the processing of your information as set forth in this Privacy Policy now and as amended by us.',
       'privacyPolicyYourConsentData',
     );
   }
 
   get privacyPolicyContactUs(): string {
-    return Intl.message('Contact Us', 'privacyPolicyContactUs');
+    return message('Contact Us', 'privacyPolicyContactUs');
   }
 
   get privacyPolicyContactUsData(): string {
-    return Intl.message(
+    return message(
       'If you have any questions regarding privacy while using the Application, or have questions about the practices, please contact the Service Provider.',
       'privacyPolicyContactUsData',
     );
   }
 
   get termsAndConditions(): string {
-    return Intl.message('Terms & Conditions', 'termsAndConditions');
+    return message('Terms & Conditions', 'termsAndConditions');
   }
 
   get termandConditionOfUse(): string {
-    return Intl.message('Terms And Conditions', 'termandCondition');
+    return message('Terms And Conditions', 'termandCondition');
   }
 
   get termsAndConditionIntro(): string {
-    return Intl.message(
+    return message(
       'These terms and conditions apply to the ZELVO app for mobile devices that was created by ZELVO as a service.',
       'termsAndConditionIntro',
     );
   }
 
   get termsAndCondition(): string {
-    return Intl.message(termsBodyText, 'termsAndCondition');
+    return message(termsBodyText, 'termsAndCondition');
   }
 
   get changeToTermsAndConditionIntro(): string {
-    return Intl.message('Changes to These Terms and Conditions', 'termsAndConditionChangesIntro');
+    return message('Changes to These Terms and Conditions', 'termsAndConditionChangesIntro');
   }
 
   get changeToTermsAndConditionData(): string {
-    return Intl.message(termsChangesText, 'termsAndConditionChangesData');
+    return message(termsChangesText, 'termsAndConditionChangesData');
   }
 
   get termsAndConditionContact(): string {
-    return Intl.message('Contact Us', 'termsAndConditionContactUs');
+    return message('Contact Us', 'termsAndConditionContactUs');
   }
 
   get termsAndConditionContactData(): string {
-    return Intl.message(
+    return message(
       'If you have any questions or suggestions about the Terms and Conditions, please do not hesitate to contact the Service Provider.',
       'termsAndConditionContactUsData',
     );

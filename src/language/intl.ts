@@ -92,6 +92,7 @@ class CompositeMessageLookup {
     // A new catalogue can change the outcome of an earlier search.
     this.lastLocale = undefined;
     this.lastLookup = undefined;
+    catalogueChanged();
   }
 
   catalogueFor(locale: string): MessageLookup | undefined {
@@ -112,11 +113,32 @@ class CompositeMessageLookup {
 let lookup: CompositeMessageLookup | undefined;
 let currentLocale = 'en_US';
 
+const NO_TEXTS: ReadonlyMap<string, string> = new Map();
+// The texts of the current catalogue, the one slot every getter reads: found again only after
+// the current locale changed or a catalogue was registered.
+let currentTexts: ReadonlyMap<string, string> | undefined;
+
+function catalogueChanged(): void {
+  currentTexts = undefined;
+}
+
+function textsNow(): ReadonlyMap<string, string> {
+  currentTexts = lookup?.catalogueFor(currentLocale)?.texts ?? NO_TEXTS;
+  return currentTexts;
+}
+
+/** The current catalogue's text under the key, or the English default. */
+export function message(englishDefault: string, key: string): string {
+  const text = (currentTexts ?? textsNow()).get(key);
+  return text === undefined ? englishDefault : text;
+}
+
 export const Intl = {
   get defaultLocale(): string {
     return currentLocale;
   },
   set defaultLocale(name: string) {
+    if (name !== currentLocale) catalogueChanged();
     currentLocale = name;
   },
 
@@ -131,10 +153,7 @@ export const Intl = {
   },
 
   /** The current catalogue's text under the key, or the English default. */
-  message(englishDefault: string, key: string): string {
-    if (lookup === undefined) return englishDefault;
-    return lookup.catalogueFor(currentLocale)?.lookup(key) ?? englishDefault;
-  },
+  message,
 
   /** The catalogue the getters read right now. */
   currentCatalogue(): MessageLookup | undefined {
@@ -145,5 +164,6 @@ export const Intl = {
   resetForTests(): void {
     lookup = undefined;
     currentLocale = 'en_US';
+    catalogueChanged();
   },
 };

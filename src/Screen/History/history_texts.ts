@@ -1,47 +1,8 @@
 // What each history row reads: the status word, the reward amount and its colour, the captions and
 // the two date forms. Pure functions, so a row formats only what it draws.
 import type { Locale as DateLocale } from 'date-fns';
-import { af } from 'date-fns/locale/af';
-import { ar } from 'date-fns/locale/ar';
-import { az } from 'date-fns/locale/az';
-import { bn } from 'date-fns/locale/bn';
-import { bs } from 'date-fns/locale/bs';
-import { cs } from 'date-fns/locale/cs';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
-import { el } from 'date-fns/locale/el';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { faIR } from 'date-fns/locale/fa-IR';
-import { fi } from 'date-fns/locale/fi';
-import { fr } from 'date-fns/locale/fr';
-import { hi } from 'date-fns/locale/hi';
-import { hr } from 'date-fns/locale/hr';
-import { hu } from 'date-fns/locale/hu';
-import { id } from 'date-fns/locale/id';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { kk } from 'date-fns/locale/kk';
-import { km } from 'date-fns/locale/km';
-import { kn } from 'date-fns/locale/kn';
-import { ko } from 'date-fns/locale/ko';
-import { ms } from 'date-fns/locale/ms';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { ro } from 'date-fns/locale/ro';
-import { ru } from 'date-fns/locale/ru';
-import { sk } from 'date-fns/locale/sk';
-import { sq } from 'date-fns/locale/sq';
-import { sr } from 'date-fns/locale/sr';
-import { sv } from 'date-fns/locale/sv';
-import { ta } from 'date-fns/locale/ta';
-import { th } from 'date-fns/locale/th';
-import { tr } from 'date-fns/locale/tr';
-import { uk } from 'date-fns/locale/uk';
-import { vi } from 'date-fns/locale/vi';
-import { zhCN } from 'date-fns/locale/zh-CN';
 
+import { dateLocaleFor as dateTextsFor } from '../../language/date_locale';
 import { isJsonNumber, type JsonInteger, type JsonValue } from '../../json/json';
 import { numberText } from '../../json/number-text';
 import type { WithdrawInfo } from '../../Model/withdraw_history_model';
@@ -134,54 +95,13 @@ export function wallClock(text: string): WallClock | undefined {
   };
 }
 
-const DATE_LOCALES: Readonly<Record<string, DateLocale>> = {
-  af,
-  ar,
-  az,
-  bn,
-  bs,
-  cs,
-  da,
-  de,
-  el,
-  en: enUS,
-  es,
-  fa: faIR,
-  fi,
-  fr,
-  hi,
-  hr,
-  hu,
-  id,
-  it,
-  ja,
-  kk,
-  km,
-  kn,
-  ko,
-  ms,
-  nl,
-  pl,
-  pt,
-  ro,
-  ru,
-  sk,
-  sq,
-  sr,
-  sv,
-  ta,
-  th,
-  tr,
-  uk,
-  vi,
-  zh: zhCN,
-};
+// Hebrew has date texts, but the app never runs in it; as before, it reads English here.
+const ENGLISH = dateTextsFor('en') as DateLocale;
 
 /** The date formatter's data for a language code; English where it has none of its own. */
 export function dateLocaleFor(languageCode: string): DateLocale {
-  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, languageCode)
-    ? (DATE_LOCALES[languageCode] ?? enUS)
-    : enUS;
+  const found = dateTextsFor(languageCode);
+  return found?.code === languageCode && languageCode !== 'he' ? found : ENGLISH;
 }
 
 const two = (value: number) => String(value).padStart(2, '0');

@@ -1,13 +1,15 @@
 // The first screen of every start: shows the splash picture while it decides where the user goes.
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { picture } from '../../assets';
+import { loadCatalogue, Locale } from '../../generated/l10n';
 import { languageCodeForName, SAVED_LANGUAGE_KEY } from '../../language/language_names';
 import { useLanguageChangeProvider } from '../../language/language_scope';
 import { push, useIsShown } from '../../navigation';
 import { getInstalledVersion } from '../../platform/app-info';
+import { startFontsReady } from '../../platform/fonts/start_fonts';
 import { preferenceStore } from '../../platform/preferences';
 import { hasInternetAccess } from '../../platform/reachability';
 import { DataBase } from '../../Provider/database_provider';
@@ -20,14 +22,45 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * The saved language, read and its texts fetched while the splash waits anyway. The decision's
+ * next screen is then drawn in that language from its first frame: the language is applied just
+ * before the decision navigates, and again as usual once it is done (which changes nothing then).
+ */
+function useSavedLanguageAhead(changeLocale: (code: string) => void) {
+  const [ahead] = useState(() => {
+    let code: string | undefined;
+    const prepare = async (): Promise<void> => {
+      try {
+        const name = (await preferenceStore.getItem(SAVED_LANGUAGE_KEY)) ?? 'English';
+        const wanted = languageCodeForName(name);
+        await loadCatalogue(new Locale(wanted));
+        code = wanted;
+      } catch {
+        // Nothing applied ahead; the usual change after the decision fetches the texts itself.
+      }
+    };
+    return {
+      /** The splash's fixed wait; it also covers the language, its texts and the fonts. */
+      wait: (ms: number) =>
+        Promise.all([delay(ms), prepare(), startFontsReady()]).then(() => undefined),
+      apply: () => {
+        if (code !== undefined) changeLocale(code);
+      },
+    };
+  });
+  return ahead;
+}
+
 export function SplashScreen() {
   const isShown = useIsShown();
   const languages = useLanguageChangeProvider();
   const { colors } = useTheme();
+  const ahead = useSavedLanguageAhead((code) => languages.changeLocale(code));
 
   useEffect(() => {
     const services: SplashServices = {
-      wait: delay,
+      wait: ahead.wait,
       readToken: () => new DataBase().retrieveString('token'),
       isReachable: hasInternetAccess,
       getAppInfo: () => new AuthRepo().getAppInfo(),
@@ -35,8 +68,14 @@ export function SplashScreen() {
       getAdNetWorks: () => new RewardRepo().getAdNetWorks(),
       updateToken: () => new AuthRepo().updateToken(),
       isShown,
-      openNoInternet: () => push('NoInternetScreen', { screen: 'SplashScreen' }),
-      replaceAll: replaceAllWithRoute,
+      openNoInternet: () => {
+        ahead.apply();
+        push('NoInternetScreen', { screen: 'SplashScreen' });
+      },
+      replaceAll: (target) => {
+        ahead.apply();
+        replaceAllWithRoute(target);
+      },
       readSavedLanguage: () => preferenceStore.getItem(SAVED_LANGUAGE_KEY),
       languageCode: languageCodeForName,
       changeLocale: (code) => languages.changeLocale(code),

@@ -354,24 +354,29 @@ const UNREAD_TEXT = '-';
 /** A message returns one constant text; no message takes arguments. */
 export type Message = () => string;
 
-/** The texts one catalogue gives for the read keys it holds; a missing key is a lacking key. */
-export type CatalogueTexts = { readonly [K in ReadKey]?: string };
+/**
+ * The texts one catalogue gives for the read keys, in the order of READ_KEYS; null where the
+ * catalogue lacks the key. Written so, a catalogue carries each text once and no key.
+ */
+export type CatalogueTexts = readonly (string | null)[];
 
 /** The catalogue base: a locale code and a map from key to message. */
 export class MessageLookup {
   readonly messages: ReadonlyMap<string, Message>;
+  /** The same entries as texts, for the getters' lookup. */
+  readonly texts: ReadonlyMap<string, string>;
 
   constructor(
     readonly localeName: string,
     messages: ReadonlyMap<string, Message>,
   ) {
     this.messages = messages;
+    this.texts = new Map([...messages].map(([key, message]) => [key, message()]));
   }
 
   /** The text under a key, or undefined when this catalogue lacks it. */
   lookup(key: string): string | undefined {
-    const message = this.messages.get(key);
-    return message === undefined ? undefined : message();
+    return this.texts.get(key);
   }
 
   toString(): string {
@@ -390,23 +395,25 @@ function constant(text: string): Message {
 }
 
 /**
- * Declares one catalogue library. `texts` runs once, at the first read of `messages`.
+ * Declares one catalogue library; its catalogue is built at the first read of `messages`.
  * `lackingUnread` names the unread keys this catalogue does not carry; by default only the
  * English catalogue carries `hereComesYourReward`.
  */
 export function defineCatalogue(
   localeName: string,
-  texts: () => CatalogueTexts,
+  texts: CatalogueTexts,
   lackingUnread: readonly UnreadKey[] = ['hereComesYourReward'],
 ): CatalogueLibrary {
+  if (texts.length !== READ_KEYS.length) {
+    throw new Error(`Catalogue ${localeName} has ${texts.length} texts for ${READ_KEYS.length} keys`);
+  }
   let made: MessageLookup | undefined;
   const notInlinedMessages = (): Map<string, Message> => {
     const map = new Map<string, Message>();
-    const given = texts();
-    for (const key of READ_KEYS) {
-      const text = given[key];
-      if (text !== undefined) map.set(key, constant(text));
-    }
+    READ_KEYS.forEach((key, index) => {
+      const text = texts[index];
+      if (text !== null && text !== undefined) map.set(key, constant(text));
+    });
     const lacking = new Set<string>(lackingUnread);
     for (const key of UNREAD_KEYS) {
       if (!lacking.has(key)) map.set(key, constant(UNREAD_TEXT));

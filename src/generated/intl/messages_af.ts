@@ -1,119 +1,121 @@
 // Afrikaans texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('af', () => ({
-  No: 'Geen',
-  allFeatures: 'Alle kenmerke',
-  alreadyRewardedComeBackLater: 'Reeds beloon, kom later terug',
-  areYouAgree: 'Stem jy saam?',
-  areYouSureYouWantToDeleteThisAccount: 'Is jy seker jy wil hierdie rekening verwyder?',
-  balance: 'Balans',
-  camera: 'Kamera',
-  coins: 'Munte',
-  collectDailyRewardNow: 'Versamel nou daaglikse beloning!',
-  continu: 'Aanhou',
-  dailyReward: 'Daaglikse beloning!',
-  deleteAccounts: 'Verwyder Rekeninge',
-  deletingAccount: 'Rekening word verwyder',
-  deletionSuccessful: 'Verwydering suksesvol',
-  editProfile: 'Wysig profiel',
-  email: 'E-pos',
-  emailAddressIsRequired: 'E-posadres is vereis',
-  emailDoesNotExist: 'E-pos bestaan nie',
-  enterCoinAmount: 'Voer muntbedrag in',
-  enterFullName: 'Vul u volle naam in',
-  enterYourAddress: 'Voer jou e-posadres in',
-  enterYourEmail: 'Voer jou e-posadres in',
-  enterYourMobile: 'Voer jou selfoon in',
-  enterYourRegistrationEmail: 'Voer jou geregistreerde e-posadres in',
-  enterinvantationCode: 'Voer uitnodigingskode in',
-  errorHappened: 'Fout het gebeur',
-  errorHappenedTryAgain: 'Fout het gebeur. Probeer weer',
-  errorOccurred: 'Fout opgetree',
-  exception: 'Uitsondering',
-  fullName: 'Volle naam',
-  fullNameIsRequired: 'Volle naam is vereis',
-  gallary: 'Galery',
-  gettingReward: 'Kry beloning',
-  gettingTodayReward: 'Kry Vandag se Beloning',
-  history: 'Geskiedenis',
-  home: 'Tuis',
-  ifYouScratchThisCard: 'As jy hierdie kaart krap, dan',
-  imageSizeShouldBeSmallerThan2Mb: 'Beeldgrootte moet kleiner as 2 MB wees',
-  invitationCode: 'Uitnodigingskode',
-  invitationCodeCopied: 'Uitnodigingskode gekopieer',
-  inviteNow: 'Nooi nou',
-  inviteYourFriends: 'Nooi jou vriende uit',
-  itUseYouWillDetect: 'Dit gebruik, sal jy opspoor',
-  language: 'Taal',
-  letsGetStarted: 'Kom ons begin',
-  loading: 'Laai',
-  logIn: 'Teken aan',
-  logOut: 'Teken uit',
-  minimumWithdrawBalanceIs: 'Minimale onttrekkingsbalans is',
-  mobile: 'Selfoon',
-  mobileNumberIsRequired: 'Selfoonnommer is vereis',
-  next: 'Volgende',
-  noInternetCollection: 'Geen internetverbinding gevind nie',
-  notEnoughBalance: 'Nie genoeg balans nie',
-  notEnoughCoin: 'Nie genoeg muntstukke nie',
-  oTPVerified: 'OTP Geverifieer',
-  offerStatus: 'Aanbiedingstatus',
-  ok: 'Goed',
-  otpSentPleaseCheckYourEmail: 'OTP gestuur. Kontroleer asseblief jou e-pos',
-  otpVerify: 'Verifieer OTP',
-  paidForScratchCard: 'Betaal vir kraskaart',
-  password: 'Wagwoord',
-  passwordIsRequired: 'Wagwoord is vereis',
-  passwordResetSuccessfully: 'Wagwoord suksesvol herstel',
-  pleaseCheckYourOtp: 'Kontroleer asseblief jou OTP',
-  pleaseEnterTheAmount: 'Voer asseblief die bedrag in',
-  pleaseEnterTheWithdrawAccount: 'Voer asseblief die onttrekkingsrekening in',
-  pleaseEnterYourAddressbelow: 'Voer asseblief jou e-posadres hieronder in om jou te ontvang',
-  pleaseEnterYourOTP: 'Voer asseblief jou OTP in',
-  pleaseResetYOurCode: 'Voer asseblief die kode hieronder in om jou',
-  pleaseSelectWithdrawMethodAndCurrency: 'Kies asseblief onttrekkingsmetode en geldeenheid',
-  pleaseTryAgain: 'Probeer asseblief weer',
-  points: 'Punte',
-  pointsWillBeDucted: 'punte sal afgetrek word!',
-  price: 'prys',
-  privacyPolicty: 'Privaatheidsbeleid',
-  profile: 'Profiel',
-  profileEditedSuccessfully: 'Profiel suksesvol gewysig',
-  reEnterPassword: 'Voer wagwoord weer in',
-  redemYOurPoint: 'Gebruik jou punte',
-  refer: 'Verwys',
-  requestingWithdraw: 'Onttrekking versoek',
-  resetPassword: 'Herstel wagwoord',
-  resettingPassword: 'Wagwoord word herstel',
-  reward: 'Beloning',
-  rewardAdded: 'Beloning bygevoeg',
-  rewardedSuccessfully: 'Beloning suksesvol',
-  saves: 'Stoor',
-  scratchAndWin: 'Krap en wen!',
-  scratchCard: 'Krapkaart',
-  scratchTheAboveCardBySwipingOnnIt: 'Krap die bogenoemde kaart deur daaroor te vee',
-  secureYourMoney: 'Beveilig jou geld',
-  sendingOtp: 'OTP word gestuur',
-  share: 'Deel',
-  signOutSuccessful: 'Uitteken suksesvol',
-  signUp: 'Teken aan',
-  signUpSuccessful: 'Aanmelding suksesvol',
-  signingOut: 'Teken uit',
-  signingUp: 'Aanmeld',
-  skipForNow: 'Slaan vir eers oor',
-  successful: 'Suksesvol',
-  termsAndConditions: 'terme en voorwaardes',
-  termsOfService: 'Dienstermyn',
-  tryAgain: 'Probeer weer',
-  updatingProfile: 'Profiel word opgedateer',
-  verifyingOTP: 'OTP word nagegaan',
-  withdraw: 'Onttrek',
-  withdrawRequestedSuccessfully: 'Onttrekking suksesvol versoek',
-  yes: 'Ja',
-  yesDeleteIt: 'Ja, verwyder dit!',
-  youAreDisable: 'Jy is gedeaktiveer!',
-  youAreDisabled: 'Jy is gedeaktiveer!',
-  youHaveEarned: 'Jy het verdien',
-  yourPasswordDoesNotMatch: 'Jou wagwoord stem nie ooreen nie',
-}));
+export const library = defineCatalogue('af', [
+  'Geen', // No
+  'Alle kenmerke', // allFeatures
+  'Reeds beloon, kom later terug', // alreadyRewardedComeBackLater
+  'Stem jy saam?', // areYouAgree
+  'Is jy seker jy wil hierdie rekening verwyder?', // areYouSureYouWantToDeleteThisAccount
+  'Balans', // balance
+  'Kamera', // camera
+  'Munte', // coins
+  'Versamel nou daaglikse beloning!', // collectDailyRewardNow
+  'Aanhou', // continu
+  'Daaglikse beloning!', // dailyReward
+  'Verwyder Rekeninge', // deleteAccounts
+  'Rekening word verwyder', // deletingAccount
+  'Verwydering suksesvol', // deletionSuccessful
+  'Wysig profiel', // editProfile
+  'E-pos', // email
+  'E-posadres is vereis', // emailAddressIsRequired
+  'E-pos bestaan nie', // emailDoesNotExist
+  'Voer muntbedrag in', // enterCoinAmount
+  'Vul u volle naam in', // enterFullName
+  'Voer jou e-posadres in', // enterYourAddress
+  'Voer jou e-posadres in', // enterYourEmail
+  'Voer jou selfoon in', // enterYourMobile
+  'Voer jou geregistreerde e-posadres in', // enterYourRegistrationEmail
+  'Voer uitnodigingskode in', // enterinvantationCode
+  'Fout het gebeur', // errorHappened
+  'Fout het gebeur. Probeer weer', // errorHappenedTryAgain
+  'Fout opgetree', // errorOccurred
+  'Uitsondering', // exception
+  'Volle naam', // fullName
+  'Volle naam is vereis', // fullNameIsRequired
+  'Galery', // gallary
+  'Kry beloning', // gettingReward
+  'Kry Vandag se Beloning', // gettingTodayReward
+  'Geskiedenis', // history
+  'Tuis', // home
+  'As jy hierdie kaart krap, dan', // ifYouScratchThisCard
+  'Beeldgrootte moet kleiner as 2 MB wees', // imageSizeShouldBeSmallerThan2Mb
+  'Uitnodigingskode', // invitationCode
+  'Uitnodigingskode gekopieer', // invitationCodeCopied
+  'Nooi nou', // inviteNow
+  'Nooi jou vriende uit', // inviteYourFriends
+  'Dit gebruik, sal jy opspoor', // itUseYouWillDetect
+  'Taal', // language
+  'Kom ons begin', // letsGetStarted
+  'Laai', // loading
+  'Teken aan', // logIn
+  'Teken uit', // logOut
+  'Minimale onttrekkingsbalans is', // minimumWithdrawBalanceIs
+  'Selfoon', // mobile
+  'Selfoonnommer is vereis', // mobileNumberIsRequired
+  'Volgende', // next
+  'Geen internetverbinding gevind nie', // noInternetCollection
+  'Nie genoeg balans nie', // notEnoughBalance
+  'Nie genoeg muntstukke nie', // notEnoughCoin
+  'OTP Geverifieer', // oTPVerified
+  'Aanbiedingstatus', // offerStatus
+  'Goed', // ok
+  'OTP gestuur. Kontroleer asseblief jou e-pos', // otpSentPleaseCheckYourEmail
+  'Verifieer OTP', // otpVerify
+  'Betaal vir kraskaart', // paidForScratchCard
+  'Wagwoord', // password
+  'Wagwoord is vereis', // passwordIsRequired
+  'Wagwoord suksesvol herstel', // passwordResetSuccessfully
+  'Kontroleer asseblief jou OTP', // pleaseCheckYourOtp
+  'Voer asseblief die bedrag in', // pleaseEnterTheAmount
+  'Voer asseblief die onttrekkingsrekening in', // pleaseEnterTheWithdrawAccount
+  'Voer asseblief jou e-posadres hieronder in om jou te ontvang', // pleaseEnterYourAddressbelow
+  'Voer asseblief jou OTP in', // pleaseEnterYourOTP
+  'Voer asseblief die kode hieronder in om jou', // pleaseResetYOurCode
+  'Kies asseblief onttrekkingsmetode en geldeenheid', // pleaseSelectWithdrawMethodAndCurrency
+  'Probeer asseblief weer', // pleaseTryAgain
+  'Punte', // points
+  'punte sal afgetrek word!', // pointsWillBeDucted
+  'prys', // price
+  'Privaatheidsbeleid', // privacyPolicty
+  'Profiel', // profile
+  'Profiel suksesvol gewysig', // profileEditedSuccessfully
+  'Voer wagwoord weer in', // reEnterPassword
+  'Gebruik jou punte', // redemYOurPoint
+  'Verwys', // refer
+  'Onttrekking versoek', // requestingWithdraw
+  'Herstel wagwoord', // resetPassword
+  'Wagwoord word herstel', // resettingPassword
+  'Beloning', // reward
+  'Beloning bygevoeg', // rewardAdded
+  'Beloning suksesvol', // rewardedSuccessfully
+  'Stoor', // saves
+  'Krap en wen!', // scratchAndWin
+  'Krapkaart', // scratchCard
+  'Krap die bogenoemde kaart deur daaroor te vee', // scratchTheAboveCardBySwipingOnnIt
+  'Beveilig jou geld', // secureYourMoney
+  'OTP word gestuur', // sendingOtp
+  'Deel', // share
+  'Uitteken suksesvol', // signOutSuccessful
+  'Teken aan', // signUp
+  'Aanmelding suksesvol', // signUpSuccessful
+  'Teken uit', // signingOut
+  'Aanmeld', // signingUp
+  'Slaan vir eers oor', // skipForNow
+  'Suksesvol', // successful
+  'terme en voorwaardes', // termsAndConditions
+  'Dienstermyn', // termsOfService
+  'Probeer weer', // tryAgain
+  'Profiel word opgedateer', // updatingProfile
+  'OTP word nagegaan', // verifyingOTP
+  'Onttrek', // withdraw
+  'Onttrekking suksesvol versoek', // withdrawRequestedSuccessfully
+  'Ja', // yes
+  'Ja, verwyder dit!', // yesDeleteIt
+  'Jy is gedeaktiveer!', // youAreDisable
+  'Jy is gedeaktiveer!', // youAreDisabled
+  'Jy het verdien', // youHaveEarned
+  'Jou wagwoord stem nie ooreen nie', // yourPasswordDoesNotMatch
+]);

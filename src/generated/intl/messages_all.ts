@@ -1,37 +1,23 @@
 // The catalogue registry: from a locale code to its catalogue library, and the registration of a
-// locale's catalogue with the message lookup. Every catalogue is bundled, so nothing here waits.
+// locale's catalogue with the message lookup. Registration itself never waits: on the web a
+// locale's catalogue is fetched first (`loadMessagesFor`), before the locale is applied.
 import { Intl, verifiedLocale } from '../../language/intl';
-import { catalogues as afEn } from './catalogues_af_en';
-import { catalogues as esId } from './catalogues_es_id';
-import { catalogues as itMs } from './catalogues_it_ms';
-import { catalogues as mySq } from './catalogues_my_sq';
-import { catalogues as srZh } from './catalogues_sr_zh';
-import type { CatalogueLibrary, MessageLookup } from './message_lookup';
-
-const GROUPS: readonly Readonly<Record<string, CatalogueLibrary>>[] = [afEn, esId, itMs, mySq, srZh];
+import { catalogueCodes, loadedLibrary, loadLibrary } from './catalogue_libraries';
+import type { MessageLookup } from './message_lookup';
 
 type LibraryLoader = () => Promise<void>;
 
-let libraries: ReadonlyMap<string, CatalogueLibrary> | undefined;
 let deferred: ReadonlyMap<string, LibraryLoader> | undefined;
 
-// A Map, not the group objects themselves, so that names such as "constructor" find nothing.
-function allLibraries(): ReadonlyMap<string, CatalogueLibrary> {
-  libraries ??= new Map(GROUPS.flatMap((group) => Object.entries(group)));
-  return libraries;
-}
-
-const loadedAtOnce: LibraryLoader = () => Promise.resolve();
-
-/** Each present catalogue code with its loader; every loader completes at once. */
+/** Each present catalogue code with its loader. */
 export function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
-  deferred ??= new Map([...allLibraries().keys()].map((code) => [code, loadedAtOnce]));
+  deferred ??= new Map(catalogueCodes().map((code) => [code, () => loadLibrary(code)]));
   return deferred;
 }
 
-/** The catalogue of exactly this code, or undefined. */
+/** The catalogue of exactly this code, or undefined (also while it is not loaded yet). */
 export function _findExact(localeName: string): MessageLookup | undefined {
-  return allLibraries().get(localeName)?.messages;
+  return loadedLibrary(localeName)?.messages;
 }
 
 export function _messagesExistFor(localeName: string): boolean {
@@ -47,6 +33,24 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | u
   return actual === undefined ? undefined : _findExact(actual);
 }
 
+/** The catalogue code a locale name uses, or undefined when none of its forms has one. */
+function catalogueCodeFor(localeName: string): string | undefined {
+  const table = _deferredLibraries();
+  return verifiedLocale(localeName, (form) => table.has(form));
+}
+
+/** Whether the catalogue a locale name uses is there to be registered (or there is none). */
+export function messagesLoadedFor(localeName: string): boolean {
+  const code = catalogueCodeFor(localeName);
+  return code === undefined || loadedLibrary(code) !== undefined;
+}
+
+/** Fetches the catalogue a locale name uses; completes at once where it is already there. */
+export async function loadMessagesFor(localeName: string): Promise<void> {
+  const code = catalogueCodeFor(localeName);
+  if (code !== undefined) await _deferredLibraries().get(code)?.();
+}
+
 /**
  * Registers the catalogue of the first form of the name that has one. Promise-shaped for the
  * callers, but the work is done before it returns: use `initializeMessagesNow` to read the result
@@ -57,10 +61,11 @@ export function initializeMessages(localeName: string): Promise<boolean> {
 }
 
 export function initializeMessagesNow(localeName: string): boolean {
-  const table = _deferredLibraries();
-  const availableLocale = verifiedLocale(localeName, (form) => table.has(form));
+  const availableLocale = catalogueCodeFor(localeName);
   if (availableLocale === undefined) return false;
-  void table.get(availableLocale)?.();
+  void _deferredLibraries()
+    .get(availableLocale)?.()
+    .catch(() => undefined);
   Intl.messageLookup.addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;
 }

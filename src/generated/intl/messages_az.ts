@@ -1,119 +1,121 @@
 // Azerbaijani texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('az', () => ({
-  No: 'Xeyr',
-  allFeatures: 'Bütün xüsusiyyətlər',
-  alreadyRewardedComeBackLater: 'Artıq mükafatlandırılıb, daha sonra geri dönün',
-  areYouAgree: 'Razısınızmı?',
-  areYouSureYouWantToDeleteThisAccount: 'Bu hesabı silmək istədiyinizdən əminsinizmi?',
-  balance: 'Balans',
-  camera: 'Kamera',
-  coins: 'Dəyərlər',
-  collectDailyRewardNow: 'Günlük mükafatı indi toplayın!',
-  continu: 'Davam et',
-  dailyReward: 'Günlük Mükafat!',
-  deleteAccounts: 'Hesabları sil',
-  deletingAccount: 'Hesab silinir',
-  deletionSuccessful: 'Silinmə uğurla başa çatdı',
-  editProfile: 'Profilinizi düzəldin',
-  email: 'E-poçt',
-  emailAddressIsRequired: 'E-mail ünvanı tələb olunur',
-  emailDoesNotExist: 'E-poçt mövcud deyil',
-  enterCoinAmount: 'Sikmə miqdarını daxil edin',
-  enterFullName: 'Adınızı daxil edin',
-  enterYourAddress: 'E-poçt ünvanınızı daxil edin',
-  enterYourEmail: 'E-poçt ünvanınızı daxil edin',
-  enterYourMobile: 'Mobil nömrənizi daxil edin',
-  enterYourRegistrationEmail: 'Qeydiyyatdan keçdiyiniz e-poçt ünvanını daxil edin',
-  enterinvantationCode: 'Davət kodunu daxil edin',
-  errorHappened: 'Xəta baş verdi',
-  errorHappenedTryAgain: 'Xəta baş verdi. Yenidən cəhd edin',
-  errorOccurred: 'Xəta baş verdi',
-  exception: 'İstisna',
-  fullName: 'Tam ad',
-  fullNameIsRequired: 'Tam ad tələb olunur',
-  gallary: 'Qalereya',
-  gettingReward: 'Mükafat alınıb',
-  gettingTodayReward: 'Bu günkü mükafatı alırsınız',
-  history: 'Tarix',
-  home: 'Əsas səhifə',
-  ifYouScratchThisCard: 'Əgər bu kartı çəksəniz',
-  imageSizeShouldBeSmallerThan2Mb: 'Şəkil ölçüsü 2 MB-dan kiçik olmalıdır',
-  invitationCode: 'Davət Kodu',
-  invitationCodeCopied: 'Dəvət kodu kopyalandı',
-  inviteNow: 'İndi dəvət edin',
-  inviteYourFriends: 'Dostlarınızı dəvət edin',
-  itUseYouWillDetect: 'Onu istifadə edərsəniz, siz aşkara çıxaracaqsınız',
-  language: 'Dil',
-  letsGetStarted: 'Başlayaq',
-  loading: 'Yüklənir',
-  logIn: 'Daxil ol',
-  logOut: 'Çıxış',
-  minimumWithdrawBalanceIs: 'Minimum çıxarış balansı',
-  mobile: 'Mobil',
-  mobileNumberIsRequired: 'Mobil nömrə tələb olunur',
-  next: 'Növbəti',
-  noInternetCollection: 'İnternet bağlantısı tapılmadı',
-  notEnoughBalance: 'Kafi balans yoxdur',
-  notEnoughCoin: 'Kafi məhəllə yoxdur',
-  oTPVerified: 'OTP Təsdiq edildi',
-  offerStatus: 'Təklif statusu',
-  ok: 'OK',
-  otpSentPleaseCheckYourEmail: 'OTP göndərildi. Zəhmət olmasa, e-mailinizi yoxlayın',
-  otpVerify: 'OTP-ni təsdiqləyin',
-  paidForScratchCard: 'Gizli kart üçün ödəniş edildi',
-  password: 'Parol',
-  passwordIsRequired: 'Şifrə tələb olunur',
-  passwordResetSuccessfully: 'Şifrə müvəffəqiyyətlə sıfırlandı',
-  pleaseCheckYourOtp: 'Zəhmət olmasa, OTP-nizi yoxlayın',
-  pleaseEnterTheAmount: 'Zəhmət olmasa, məbləği daxil edin',
-  pleaseEnterTheWithdrawAccount: 'Zəhmət olmasa, çıxarış hesabını daxil edin',
-  pleaseEnterYourAddressbelow: 'Lütfən, aşağıdakı e-poçt adresinizi daxil edin,',
-  pleaseEnterYourOTP: 'Zəhmət olmasa, OTP-nizi daxil edin',
-  pleaseResetYOurCode: 'Zəhmət olmasa kodu sıfırlamaq üçün aşağıdakı kodu daxil edin',
-  pleaseSelectWithdrawMethodAndCurrency: 'Zəhmət olmasa, çıxarış metodunu və valyutanı seçin',
-  pleaseTryAgain: 'Zəhmət olmasa, yenidən cəhd edin',
-  points: 'Nöqtələr',
-  pointsWillBeDucted: 'pointlar düşəcək!',
-  price: 'qiymət',
-  privacyPolicty: 'Gizlilik siyasəti',
-  profile: 'Profil',
-  profileEditedSuccessfully: 'Profil uğurla redaktə olundu',
-  reEnterPassword: 'Parolu yenidən daxil edin',
-  redemYOurPoint: 'Xallarınızı real qiymətə çevirin',
-  refer: 'İstiqrar',
-  requestingWithdraw: 'Çıxarış tələb olunur',
-  resetPassword: 'Parolu yenilə',
-  resettingPassword: 'Şifrəni sıfırlayır',
-  reward: 'Mükafat',
-  rewardAdded: 'Mükafat əlavə edildi',
-  rewardedSuccessfully: 'Mükafat uğurla alındı',
-  saves: 'Yadda saxla',
-  scratchAndWin: 'Çəkin və qalib gəl!',
-  scratchCard: 'Çəkinmə kartı',
-  scratchTheAboveCardBySwipingOnnIt: 'Yuxarıdakı kartı silsəniz',
-  secureYourMoney: 'Pulunuzu təhlükəsizləşdirin',
-  sendingOtp: 'OTP göndərilir',
-  share: 'Paylaş',
-  signOutSuccessful: 'Çıxış uğurla tamamlandı',
-  signUp: 'Qeydiyyatdan keç',
-  signUpSuccessful: 'Qeydiyyat müvəffəqiyyətlə tamamlandı',
-  signingOut: 'Çıxış edilir',
-  signingUp: 'Qeydiyyatdan keçilir',
-  skipForNow: 'Hazırda öt',
-  successful: 'Uğurlu',
-  termsAndConditions: 'Şərtlər və qaydalar',
-  termsOfService: 'Xidmət şərtləri',
-  tryAgain: 'Yenidən cəhd edin',
-  updatingProfile: 'Profil yenilənir',
-  verifyingOTP: 'OTP-ni təsdiqləyir',
-  withdraw: 'Çıxartmaq',
-  withdrawRequestedSuccessfully: 'Çıxarış müvəffəqiyyətlə tələb edildi',
-  yes: 'Bəli',
-  yesDeleteIt: 'Bəli, sil!',
-  youAreDisable: 'Siz deaktiv edildiniz!',
-  youAreDisabled: 'Siz deaktiv edildiniz!',
-  youHaveEarned: 'Siz qazandınız',
-  yourPasswordDoesNotMatch: 'Şifrəniz uyğun gəlmir',
-}));
+export const library = defineCatalogue('az', [
+  'Xeyr', // No
+  'Bütün xüsusiyyətlər', // allFeatures
+  'Artıq mükafatlandırılıb, daha sonra geri dönün', // alreadyRewardedComeBackLater
+  'Razısınızmı?', // areYouAgree
+  'Bu hesabı silmək istədiyinizdən əminsinizmi?', // areYouSureYouWantToDeleteThisAccount
+  'Balans', // balance
+  'Kamera', // camera
+  'Dəyərlər', // coins
+  'Günlük mükafatı indi toplayın!', // collectDailyRewardNow
+  'Davam et', // continu
+  'Günlük Mükafat!', // dailyReward
+  'Hesabları sil', // deleteAccounts
+  'Hesab silinir', // deletingAccount
+  'Silinmə uğurla başa çatdı', // deletionSuccessful
+  'Profilinizi düzəldin', // editProfile
+  'E-poçt', // email
+  'E-mail ünvanı tələb olunur', // emailAddressIsRequired
+  'E-poçt mövcud deyil', // emailDoesNotExist
+  'Sikmə miqdarını daxil edin', // enterCoinAmount
+  'Adınızı daxil edin', // enterFullName
+  'E-poçt ünvanınızı daxil edin', // enterYourAddress
+  'E-poçt ünvanınızı daxil edin', // enterYourEmail
+  'Mobil nömrənizi daxil edin', // enterYourMobile
+  'Qeydiyyatdan keçdiyiniz e-poçt ünvanını daxil edin', // enterYourRegistrationEmail
+  'Davət kodunu daxil edin', // enterinvantationCode
+  'Xəta baş verdi', // errorHappened
+  'Xəta baş verdi. Yenidən cəhd edin', // errorHappenedTryAgain
+  'Xəta baş verdi', // errorOccurred
+  'İstisna', // exception
+  'Tam ad', // fullName
+  'Tam ad tələb olunur', // fullNameIsRequired
+  'Qalereya', // gallary
+  'Mükafat alınıb', // gettingReward
+  'Bu günkü mükafatı alırsınız', // gettingTodayReward
+  'Tarix', // history
+  'Əsas səhifə', // home
+  'Əgər bu kartı çəksəniz', // ifYouScratchThisCard
+  'Şəkil ölçüsü 2 MB-dan kiçik olmalıdır', // imageSizeShouldBeSmallerThan2Mb
+  'Davət Kodu', // invitationCode
+  'Dəvət kodu kopyalandı', // invitationCodeCopied
+  'İndi dəvət edin', // inviteNow
+  'Dostlarınızı dəvət edin', // inviteYourFriends
+  'Onu istifadə edərsəniz, siz aşkara çıxaracaqsınız', // itUseYouWillDetect
+  'Dil', // language
+  'Başlayaq', // letsGetStarted
+  'Yüklənir', // loading
+  'Daxil ol', // logIn
+  'Çıxış', // logOut
+  'Minimum çıxarış balansı', // minimumWithdrawBalanceIs
+  'Mobil', // mobile
+  'Mobil nömrə tələb olunur', // mobileNumberIsRequired
+  'Növbəti', // next
+  'İnternet bağlantısı tapılmadı', // noInternetCollection
+  'Kafi balans yoxdur', // notEnoughBalance
+  'Kafi məhəllə yoxdur', // notEnoughCoin
+  'OTP Təsdiq edildi', // oTPVerified
+  'Təklif statusu', // offerStatus
+  'OK', // ok
+  'OTP göndərildi. Zəhmət olmasa, e-mailinizi yoxlayın', // otpSentPleaseCheckYourEmail
+  'OTP-ni təsdiqləyin', // otpVerify
+  'Gizli kart üçün ödəniş edildi', // paidForScratchCard
+  'Parol', // password
+  'Şifrə tələb olunur', // passwordIsRequired
+  'Şifrə müvəffəqiyyətlə sıfırlandı', // passwordResetSuccessfully
+  'Zəhmət olmasa, OTP-nizi yoxlayın', // pleaseCheckYourOtp
+  'Zəhmət olmasa, məbləği daxil edin', // pleaseEnterTheAmount
+  'Zəhmət olmasa, çıxarış hesabını daxil edin', // pleaseEnterTheWithdrawAccount
+  'Lütfən, aşağıdakı e-poçt adresinizi daxil edin,', // pleaseEnterYourAddressbelow
+  'Zəhmət olmasa, OTP-nizi daxil edin', // pleaseEnterYourOTP
+  'Zəhmət olmasa kodu sıfırlamaq üçün aşağıdakı kodu daxil edin', // pleaseResetYOurCode
+  'Zəhmət olmasa, çıxarış metodunu və valyutanı seçin', // pleaseSelectWithdrawMethodAndCurrency
+  'Zəhmət olmasa, yenidən cəhd edin', // pleaseTryAgain
+  'Nöqtələr', // points
+  'pointlar düşəcək!', // pointsWillBeDucted
+  'qiymət', // price
+  'Gizlilik siyasəti', // privacyPolicty
+  'Profil', // profile
+  'Profil uğurla redaktə olundu', // profileEditedSuccessfully
+  'Parolu yenidən daxil edin', // reEnterPassword
+  'Xallarınızı real qiymətə çevirin', // redemYOurPoint
+  'İstiqrar', // refer
+  'Çıxarış tələb olunur', // requestingWithdraw
+  'Parolu yenilə', // resetPassword
+  'Şifrəni sıfırlayır', // resettingPassword
+  'Mükafat', // reward
+  'Mükafat əlavə edildi', // rewardAdded
+  'Mükafat uğurla alındı', // rewardedSuccessfully
+  'Yadda saxla', // saves
+  'Çəkin və qalib gəl!', // scratchAndWin
+  'Çəkinmə kartı', // scratchCard
+  'Yuxarıdakı kartı silsəniz', // scratchTheAboveCardBySwipingOnnIt
+  'Pulunuzu təhlükəsizləşdirin', // secureYourMoney
+  'OTP göndərilir', // sendingOtp
+  'Paylaş', // share
+  'Çıxış uğurla tamamlandı', // signOutSuccessful
+  'Qeydiyyatdan keç', // signUp
+  'Qeydiyyat müvəffəqiyyətlə tamamlandı', // signUpSuccessful
+  'Çıxış edilir', // signingOut
+  'Qeydiyyatdan keçilir', // signingUp
+  'Hazırda öt', // skipForNow
+  'Uğurlu', // successful
+  'Şərtlər və qaydalar', // termsAndConditions
+  'Xidmət şərtləri', // termsOfService
+  'Yenidən cəhd edin', // tryAgain
+  'Profil yenilənir', // updatingProfile
+  'OTP-ni təsdiqləyir', // verifyingOTP
+  'Çıxartmaq', // withdraw
+  'Çıxarış müvəffəqiyyətlə tələb edildi', // withdrawRequestedSuccessfully
+  'Bəli', // yes
+  'Bəli, sil!', // yesDeleteIt
+  'Siz deaktiv edildiniz!', // youAreDisable
+  'Siz deaktiv edildiniz!', // youAreDisabled
+  'Siz qazandınız', // youHaveEarned
+  'Şifrəniz uyğun gəlmir', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Bengali texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('bn', () => ({
-  No: 'না',
-  allFeatures: 'সমস্ত বৈশিষ্ট্য',
-  alreadyRewardedComeBackLater: 'ইতিমধ্যে পুরস্কৃত, পরে ফিরে আসুন',
-  areYouAgree: 'তুমি কি রাজি?',
-  areYouSureYouWantToDeleteThisAccount: 'আপনি কি এই অ্যাকাউন্ট মুছে ফেলতে নিশ্চিত?',
-  balance: 'ভারসাম্য',
-  camera: 'ক্যামেরা',
-  coins: 'সিকোয়ান',
-  collectDailyRewardNow: 'এখন দৈনিক পুরস্কার সংগ্রহ করুন!',
-  continu: 'চালিয়ে যান',
-  dailyReward: 'দৈনিক পুরস্কার!',
-  deleteAccounts: 'অ্যাকাউন্ট মুছুন',
-  deletingAccount: 'অ্যাকাউন্ট মুছে ফেলা হচ্ছে',
-  deletionSuccessful: 'মুছে ফেলা সফল হয়েছে',
-  editProfile: 'জীবন বৃত্তান্ত সম্পাদনা',
-  email: 'ইমেইল',
-  emailAddressIsRequired: 'ইমেইল ঠিকানা প্রয়োজন',
-  emailDoesNotExist: 'ইমেইল বিদ্যমান নেই',
-  enterCoinAmount: 'মুদ্রার পরিমাণ লিখুন',
-  enterFullName: 'আপনার পুরো নাম লিখুন',
-  enterYourAddress: 'তোমার ই-মেইল ঠিকানা লেখো',
-  enterYourEmail: 'তোমার ই - মেইল ঠিকানা লেখো',
-  enterYourMobile: 'আপনার মোবাইল নম্বর লিখুন',
-  enterYourRegistrationEmail: 'আপনার নিবন্ধিত ইমেল ঠিকানা লিখুন',
-  enterinvantationCode: 'আমন্ত্রণ কোড লিখুন',
-  errorHappened: 'একটি ত্রুটি ঘটেছে',
-  errorHappenedTryAgain: 'একটি ত্রুটি ঘটেছে। আবার চেষ্টা করুন',
-  errorOccurred: 'একটি ত্রুটি ঘটেছে',
-  exception: 'ব্যতিক্রম',
-  fullName: 'পুরো নাম',
-  fullNameIsRequired: 'সম্পূর্ণ নাম প্রয়োজন',
-  gallary: 'গ্যালারি',
-  gettingReward: 'পুরস্কার পাওয়া যাচ্ছে',
-  gettingTodayReward: 'আজকের পুরস্কার পাওয়া যাচ্ছে',
-  history: 'ইতিহাস',
-  home: 'হোম',
-  ifYouScratchThisCard: 'আপনি যদি এই কার্ডটি খোকা করেন',
-  imageSizeShouldBeSmallerThan2Mb: 'চিত্রের আকার ২ মেগাবাইটের কম হওয়া উচিত',
-  invitationCode: 'আমন্ত্রণ কোড',
-  invitationCodeCopied: 'আমন্ত্রণ কোড কপি হয়েছে',
-  inviteNow: 'এখনই আমন্ত্রণ জানান',
-  inviteYourFriends: 'আপনার বন্ধুদের আমন্ত্রণ',
-  itUseYouWillDetect: 'এটা ব্যবহার, আপনি সনাক্ত করতে হবে',
-  language: 'ভাষা',
-  letsGetStarted: 'আসুন শুরু করা যাক',
-  loading: 'লোড হচ্ছে',
-  logIn: 'প্রবেশ করুন',
-  logOut: 'প্রস্থান',
-  minimumWithdrawBalanceIs: 'সর্বনিম্ন উত্তোলন ব্যালেন্স হলো',
-  mobile: 'মোবাইল',
-  mobileNumberIsRequired: 'মোবাইল নম্বর প্রয়োজন',
-  next: 'পরবর্তী',
-  noInternetCollection: 'কোন ইন্টারনেট সংযোগ পাওয়া যায়নি',
-  notEnoughBalance: 'পর্যাপ্ত ব্যালেন্স নেই',
-  notEnoughCoin: 'পর্যাপ্ত কয়েন নেই',
-  oTPVerified: 'ওটিপি যাচাই হয়েছে',
-  offerStatus: 'অফার স্ট্যাটাস',
-  ok: 'ঠিক আছে',
-  otpSentPleaseCheckYourEmail: 'ওটিপি পাঠানো হয়েছে। অনুগ্রহ করে আপনার ইমেল চেক করুন',
-  otpVerify: 'OTP যাচাই করুন',
-  paidForScratchCard: 'স্ক্র্যাচ কার্ডের জন্য অর্থ প্রদান করা হয়েছে',
-  password: 'পাসওয়ার্ড',
-  passwordIsRequired: 'পাসওয়ার্ড প্রয়োজন',
-  passwordResetSuccessfully: 'পাসওয়ার্ড সফলভাবে রিসেট হয়েছে',
-  pleaseCheckYourOtp: 'অনুগ্রহ করে আপনার ওটিপি চেক করুন',
-  pleaseEnterTheAmount: 'অনুগ্রহ করে পরিমাণ প্রবেশ করুন',
-  pleaseEnterTheWithdrawAccount: 'অনুগ্রহ করে উত্তোলন অ্যাকাউন্ট প্রবেশ করুন',
-  pleaseEnterYourAddressbelow: 'আপনার প্রাপ্ত করার জন্য নীচে আপনার ইমেল ঠিকানা লিখুন দয়া করে',
-  pleaseEnterYourOTP: 'আপনার ওটিপি প্রবেশ করুন',
-  pleaseResetYOurCode: 'আপনার রিসেট করার জন্য নীচের কোড লিখুন',
-  pleaseSelectWithdrawMethodAndCurrency: 'অনুগ্রহ করে উত্তোলন পদ্ধতি এবং মুদ্রা নির্বাচন করুন',
-  pleaseTryAgain: 'অনুগ্রহ করে আবার চেষ্টা করুন',
-  points: 'পয়েন্ট',
-  pointsWillBeDucted: 'পয়েন্ট কাটা হবে!',
-  price: 'মূল্য',
-  privacyPolicty: 'গোপনীয়তা নীতি',
-  profile: 'প্রোফাইল',
-  profileEditedSuccessfully: 'প্রোফাইল সফলভাবে সম্পাদিত হয়েছে',
-  reEnterPassword: 'পাসওয়ার্ড পুনরায় প্রবেশ',
-  redemYOurPoint: 'আপনার পয়েন্ট খালাস',
-  refer: 'উল্লেখ করুন',
-  requestingWithdraw: 'উত্তোলন অনুরোধ করা হচ্ছে',
-  resetPassword: 'পাসওয়ার্ড রিসেট করুন',
-  resettingPassword: 'পাসওয়ার্ড রিসেট করা হচ্ছে',
-  reward: 'পুরস্কার',
-  rewardAdded: 'পুরস্কার যোগ করা হয়েছে',
-  rewardedSuccessfully: 'সফলভাবে পুরস্কৃত হয়েছে',
-  saves: 'সংরক্ষণ',
-  scratchAndWin: 'স্ক্র্যাচ এবং জয়',
-  scratchCard: 'স্ক্রার্চ কার্ড',
-  scratchTheAboveCardBySwipingOnnIt: 'উপরের কার্ডটি পাস করে খোকা করুন',
-  secureYourMoney: 'আপনার টাকা নিরাপদ',
-  sendingOtp: 'ওটিপি পাঠানো হচ্ছে',
-  share: 'শেয়ার করুন',
-  signOutSuccessful: 'সাইন আউট সফল হয়েছে',
-  signUp: 'নিবন্ধন করুন',
-  signUpSuccessful: 'সাইন আপ সফল হয়েছে',
-  signingOut: 'সাইন আউট করা হচ্ছে',
-  signingUp: 'সাইন আপ করা হচ্ছে',
-  skipForNow: 'এখন জন্য লাফালাফি',
-  successful: 'সফল',
-  termsAndConditions: 'শর্তাবলী',
-  termsOfService: 'সেবা সমূহের শর্তাবলী',
-  tryAgain: 'আবার চেষ্টা কর',
-  updatingProfile: 'প্রোফাইল আপডেট করা হচ্ছে',
-  verifyingOTP: 'ওটিপি যাচাই করা হচ্ছে',
-  withdraw: 'প্রত্যাহার করুন',
-  withdrawRequestedSuccessfully: 'উত্তোলন সফলভাবে অনুরোধ করা হয়েছে',
-  yes: 'হ্যাঁ',
-  yesDeleteIt: 'হ্যাঁ, এটি মুছে ফেলুন!',
-  youAreDisable: 'আপনি অক্ষম!',
-  youAreDisabled: 'আপনি নিষ্ক্রিয়!',
-  youHaveEarned: 'আপনি অর্জন করেছেন',
-  yourPasswordDoesNotMatch: 'আপনার পাসওয়ার্ড মেলেনি',
-}));
+export const library = defineCatalogue('bn', [
+  'না', // No
+  'সমস্ত বৈশিষ্ট্য', // allFeatures
+  'ইতিমধ্যে পুরস্কৃত, পরে ফিরে আসুন', // alreadyRewardedComeBackLater
+  'তুমি কি রাজি?', // areYouAgree
+  'আপনি কি এই অ্যাকাউন্ট মুছে ফেলতে নিশ্চিত?', // areYouSureYouWantToDeleteThisAccount
+  'ভারসাম্য', // balance
+  'ক্যামেরা', // camera
+  'সিকোয়ান', // coins
+  'এখন দৈনিক পুরস্কার সংগ্রহ করুন!', // collectDailyRewardNow
+  'চালিয়ে যান', // continu
+  'দৈনিক পুরস্কার!', // dailyReward
+  'অ্যাকাউন্ট মুছুন', // deleteAccounts
+  'অ্যাকাউন্ট মুছে ফেলা হচ্ছে', // deletingAccount
+  'মুছে ফেলা সফল হয়েছে', // deletionSuccessful
+  'জীবন বৃত্তান্ত সম্পাদনা', // editProfile
+  'ইমেইল', // email
+  'ইমেইল ঠিকানা প্রয়োজন', // emailAddressIsRequired
+  'ইমেইল বিদ্যমান নেই', // emailDoesNotExist
+  'মুদ্রার পরিমাণ লিখুন', // enterCoinAmount
+  'আপনার পুরো নাম লিখুন', // enterFullName
+  'তোমার ই-মেইল ঠিকানা লেখো', // enterYourAddress
+  'তোমার ই - মেইল ঠিকানা লেখো', // enterYourEmail
+  'আপনার মোবাইল নম্বর লিখুন', // enterYourMobile
+  'আপনার নিবন্ধিত ইমেল ঠিকানা লিখুন', // enterYourRegistrationEmail
+  'আমন্ত্রণ কোড লিখুন', // enterinvantationCode
+  'একটি ত্রুটি ঘটেছে', // errorHappened
+  'একটি ত্রুটি ঘটেছে। আবার চেষ্টা করুন', // errorHappenedTryAgain
+  'একটি ত্রুটি ঘটেছে', // errorOccurred
+  'ব্যতিক্রম', // exception
+  'পুরো নাম', // fullName
+  'সম্পূর্ণ নাম প্রয়োজন', // fullNameIsRequired
+  'গ্যালারি', // gallary
+  'পুরস্কার পাওয়া যাচ্ছে', // gettingReward
+  'আজকের পুরস্কার পাওয়া যাচ্ছে', // gettingTodayReward
+  'ইতিহাস', // history
+  'হোম', // home
+  'আপনি যদি এই কার্ডটি খোকা করেন', // ifYouScratchThisCard
+  'চিত্রের আকার ২ মেগাবাইটের কম হওয়া উচিত', // imageSizeShouldBeSmallerThan2Mb
+  'আমন্ত্রণ কোড', // invitationCode
+  'আমন্ত্রণ কোড কপি হয়েছে', // invitationCodeCopied
+  'এখনই আমন্ত্রণ জানান', // inviteNow
+  'আপনার বন্ধুদের আমন্ত্রণ', // inviteYourFriends
+  'এটা ব্যবহার, আপনি সনাক্ত করতে হবে', // itUseYouWillDetect
+  'ভাষা', // language
+  'আসুন শুরু করা যাক', // letsGetStarted
+  'লোড হচ্ছে', // loading
+  'প্রবেশ করুন', // logIn
+  'প্রস্থান', // logOut
+  'সর্বনিম্ন উত্তোলন ব্যালেন্স হলো', // minimumWithdrawBalanceIs
+  'মোবাইল', // mobile
+  'মোবাইল নম্বর প্রয়োজন', // mobileNumberIsRequired
+  'পরবর্তী', // next
+  'কোন ইন্টারনেট সংযোগ পাওয়া যায়নি', // noInternetCollection
+  'পর্যাপ্ত ব্যালেন্স নেই', // notEnoughBalance
+  'পর্যাপ্ত কয়েন নেই', // notEnoughCoin
+  'ওটিপি যাচাই হয়েছে', // oTPVerified
+  'অফার স্ট্যাটাস', // offerStatus
+  'ঠিক আছে', // ok
+  'ওটিপি পাঠানো হয়েছে। অনুগ্রহ করে আপনার ইমেল চেক করুন', // otpSentPleaseCheckYourEmail
+  'OTP যাচাই করুন', // otpVerify
+  'স্ক্র্যাচ কার্ডের জন্য অর্থ প্রদান করা হয়েছে', // paidForScratchCard
+  'পাসওয়ার্ড', // password
+  'পাসওয়ার্ড প্রয়োজন', // passwordIsRequired
+  'পাসওয়ার্ড সফলভাবে রিসেট হয়েছে', // passwordResetSuccessfully
+  'অনুগ্রহ করে আপনার ওটিপি চেক করুন', // pleaseCheckYourOtp
+  'অনুগ্রহ করে পরিমাণ প্রবেশ করুন', // pleaseEnterTheAmount
+  'অনুগ্রহ করে উত্তোলন অ্যাকাউন্ট প্রবেশ করুন', // pleaseEnterTheWithdrawAccount
+  'আপনার প্রাপ্ত করার জন্য নীচে আপনার ইমেল ঠিকানা লিখুন দয়া করে', // pleaseEnterYourAddressbelow
+  'আপনার ওটিপি প্রবেশ করুন', // pleaseEnterYourOTP
+  'আপনার রিসেট করার জন্য নীচের কোড লিখুন', // pleaseResetYOurCode
+  'অনুগ্রহ করে উত্তোলন পদ্ধতি এবং মুদ্রা নির্বাচন করুন', // pleaseSelectWithdrawMethodAndCurrency
+  'অনুগ্রহ করে আবার চেষ্টা করুন', // pleaseTryAgain
+  'পয়েন্ট', // points
+  'পয়েন্ট কাটা হবে!', // pointsWillBeDucted
+  'মূল্য', // price
+  'গোপনীয়তা নীতি', // privacyPolicty
+  'প্রোফাইল', // profile
+  'প্রোফাইল সফলভাবে সম্পাদিত হয়েছে', // profileEditedSuccessfully
+  'পাসওয়ার্ড পুনরায় প্রবেশ', // reEnterPassword
+  'আপনার পয়েন্ট খালাস', // redemYOurPoint
+  'উল্লেখ করুন', // refer
+  'উত্তোলন অনুরোধ করা হচ্ছে', // requestingWithdraw
+  'পাসওয়ার্ড রিসেট করুন', // resetPassword
+  'পাসওয়ার্ড রিসেট করা হচ্ছে', // resettingPassword
+  'পুরস্কার', // reward
+  'পুরস্কার যোগ করা হয়েছে', // rewardAdded
+  'সফলভাবে পুরস্কৃত হয়েছে', // rewardedSuccessfully
+  'সংরক্ষণ', // saves
+  'স্ক্র্যাচ এবং জয়', // scratchAndWin
+  'স্ক্রার্চ কার্ড', // scratchCard
+  'উপরের কার্ডটি পাস করে খোকা করুন', // scratchTheAboveCardBySwipingOnnIt
+  'আপনার টাকা নিরাপদ', // secureYourMoney
+  'ওটিপি পাঠানো হচ্ছে', // sendingOtp
+  'শেয়ার করুন', // share
+  'সাইন আউট সফল হয়েছে', // signOutSuccessful
+  'নিবন্ধন করুন', // signUp
+  'সাইন আপ সফল হয়েছে', // signUpSuccessful
+  'সাইন আউট করা হচ্ছে', // signingOut
+  'সাইন আপ করা হচ্ছে', // signingUp
+  'এখন জন্য লাফালাফি', // skipForNow
+  'সফল', // successful
+  'শর্তাবলী', // termsAndConditions
+  'সেবা সমূহের শর্তাবলী', // termsOfService
+  'আবার চেষ্টা কর', // tryAgain
+  'প্রোফাইল আপডেট করা হচ্ছে', // updatingProfile
+  'ওটিপি যাচাই করা হচ্ছে', // verifyingOTP
+  'প্রত্যাহার করুন', // withdraw
+  'উত্তোলন সফলভাবে অনুরোধ করা হয়েছে', // withdrawRequestedSuccessfully
+  'হ্যাঁ', // yes
+  'হ্যাঁ, এটি মুছে ফেলুন!', // yesDeleteIt
+  'আপনি অক্ষম!', // youAreDisable
+  'আপনি নিষ্ক্রিয়!', // youAreDisabled
+  'আপনি অর্জন করেছেন', // youHaveEarned
+  'আপনার পাসওয়ার্ড মেলেনি', // yourPasswordDoesNotMatch
+]);

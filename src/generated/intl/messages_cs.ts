@@ -1,119 +1,121 @@
 // Czech texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('cs', () => ({
-  No: 'Ne',
-  allFeatures: 'Všechny funkce',
-  alreadyRewardedComeBackLater: 'Již odměněno, vraťte se později',
-  areYouAgree: 'Souhlasíte?',
-  areYouSureYouWantToDeleteThisAccount: 'Opravdu chcete smazat tento účet?',
-  balance: 'Zůstatek',
-  camera: 'Fotoaparát',
-  coins: 'Mince',
-  collectDailyRewardNow: 'Vyzvednout denní odměnu nyní!',
-  continu: 'Pokračovat',
-  dailyReward: 'Denní odměna!',
-  deleteAccounts: 'Smazat účty',
-  deletingAccount: 'Mazání účtu',
-  deletionSuccessful: 'Smazání úspěšné',
-  editProfile: 'Upravit profil',
-  email: 'E-mail',
-  emailAddressIsRequired: 'E-mailová adresa je povinná',
-  emailDoesNotExist: 'E-mail neexistuje',
-  enterCoinAmount: 'Zadejte množství mincí',
-  enterFullName: 'Zadejte své celé jméno',
-  enterYourAddress: 'Zadejte svou e-mailovou adresu',
-  enterYourEmail: 'Zadejte svou e-mailovou adresu',
-  enterYourMobile: 'Zadejte své mobilní číslo',
-  enterYourRegistrationEmail: 'Zadejte vaši registrovanou e-mailovou adresu',
-  enterinvantationCode: 'Zadejte pozvánkový kód',
-  errorHappened: 'Došlo k chybě',
-  errorHappenedTryAgain: 'Došlo k chybě. Zkuste to znovu',
-  errorOccurred: 'Došlo k chybě',
-  exception: 'Výjimka',
-  fullName: 'Celé jméno',
-  fullNameIsRequired: 'Celé jméno je povinné',
-  gallary: 'Galerie',
-  gettingReward: 'Získávání odměny',
-  gettingTodayReward: 'Získávání dnešní odměny',
-  history: 'Historie',
-  home: 'Domů',
-  ifYouScratchThisCard: 'Pokud tuto kartu pokoříte, pak',
-  imageSizeShouldBeSmallerThan2Mb: 'Velikost obrázku by měla být menší než 2 MB',
-  invitationCode: 'Pozvánkový kód',
-  invitationCodeCopied: 'Kód pozvánky zkopírován',
-  inviteNow: 'Pozvat nyní',
-  inviteYourFriends: 'Pozvěte své přátele',
-  itUseYouWillDetect: 'Pokud to použijete, zjistíte',
-  language: 'Jazyk',
-  letsGetStarted: 'Začněme',
-  loading: 'Načítání',
-  logIn: 'Přihlásit se',
-  logOut: 'Odhlásit',
-  minimumWithdrawBalanceIs: 'Minimální zůstatek pro výběr je',
-  mobile: 'Mobilní',
-  mobileNumberIsRequired: 'Mobilní číslo je povinné',
-  next: 'Další',
-  noInternetCollection: 'Nelze nalézt připojení k internetu',
-  notEnoughBalance: 'Není dostatek zůstatku',
-  notEnoughCoin: 'Není dostatek mincí',
-  oTPVerified: 'OTP ověřeno',
-  offerStatus: 'Stav nabídky',
-  ok: 'OK',
-  otpSentPleaseCheckYourEmail: 'OTP odesláno. Zkontrolujte prosím svůj e-mail',
-  otpVerify: 'Ověření OTP',
-  paidForScratchCard: 'Zaplaceno za stírací kartu',
-  password: 'Heslo',
-  passwordIsRequired: 'Heslo je povinné',
-  passwordResetSuccessfully: 'Heslo bylo úspěšně resetováno',
-  pleaseCheckYourOtp: 'Zkontrolujte prosím své OTP',
-  pleaseEnterTheAmount: 'Zadejte prosím částku',
-  pleaseEnterTheWithdrawAccount: 'Zadejte prosím výběrový účet',
-  pleaseEnterYourAddressbelow: 'Prosím zadejte svou e-mailovou adresu níže, abyste obdrželi své',
-  pleaseEnterYourOTP: 'Zadejte prosím své OTP',
-  pleaseResetYOurCode: 'Prosím zadejte kód níže pro resetování vašeho',
-  pleaseSelectWithdrawMethodAndCurrency: 'Vyberte prosím metodu výběru a měnu',
-  pleaseTryAgain: 'Zkuste to prosím znovu',
-  points: 'Body',
-  pointsWillBeDucted: 'bodů bude odečteno!',
-  price: 'cena',
-  privacyPolicty: 'Zásady ochrany osobních údajů',
-  profile: 'Profil',
-  profileEditedSuccessfully: 'Profil byl úspěšně upraven',
-  reEnterPassword: 'Zadejte heslo znovu',
-  redemYOurPoint: 'Vyměňte své body',
-  refer: 'Odkazovat',
-  requestingWithdraw: 'Žádost o výběr',
-  resetPassword: 'Obnovit heslo',
-  resettingPassword: 'Obnovování hesla',
-  reward: 'Odměna',
-  rewardAdded: 'Odměna přidána',
-  rewardedSuccessfully: 'Odměna byla úspěšně přidělena',
-  saves: 'Uložit',
-  scratchAndWin: 'Škrábněte a vyhrajte!',
-  scratchCard: 'Karta na škrábání',
-  scratchTheAboveCardBySwipingOnnIt: 'Škrábněte výše uvedenou kartu potažením po ní',
-  secureYourMoney: 'Zabezpečte své peníze',
-  sendingOtp: 'Odesílání OTP',
-  share: 'Sdílet',
-  signOutSuccessful: 'Úspěšné odhlášení',
-  signUp: 'Registrovat se',
-  signUpSuccessful: 'Registrace byla úspěšná',
-  signingOut: 'Odhlášení',
-  signingUp: 'Registrace',
-  skipForNow: 'Přeskočit prozatím',
-  successful: 'Úspěšný',
-  termsAndConditions: 'Obchodní podmínky',
-  termsOfService: 'Podmínky služby',
-  tryAgain: 'Zkusit znovu',
-  updatingProfile: 'Aktualizace profilu',
-  verifyingOTP: 'Ověřování OTP',
-  withdraw: 'Výběr',
-  withdrawRequestedSuccessfully: 'Výběr byl úspěšně požádán',
-  yes: 'Ano',
-  yesDeleteIt: 'Ano, smažte ho!',
-  youAreDisable: 'Jste deaktivováni!',
-  youAreDisabled: 'Jste deaktivováni!',
-  youHaveEarned: 'Získali jste',
-  yourPasswordDoesNotMatch: 'Vaše heslo se neshoduje',
-}));
+export const library = defineCatalogue('cs', [
+  'Ne', // No
+  'Všechny funkce', // allFeatures
+  'Již odměněno, vraťte se později', // alreadyRewardedComeBackLater
+  'Souhlasíte?', // areYouAgree
+  'Opravdu chcete smazat tento účet?', // areYouSureYouWantToDeleteThisAccount
+  'Zůstatek', // balance
+  'Fotoaparát', // camera
+  'Mince', // coins
+  'Vyzvednout denní odměnu nyní!', // collectDailyRewardNow
+  'Pokračovat', // continu
+  'Denní odměna!', // dailyReward
+  'Smazat účty', // deleteAccounts
+  'Mazání účtu', // deletingAccount
+  'Smazání úspěšné', // deletionSuccessful
+  'Upravit profil', // editProfile
+  'E-mail', // email
+  'E-mailová adresa je povinná', // emailAddressIsRequired
+  'E-mail neexistuje', // emailDoesNotExist
+  'Zadejte množství mincí', // enterCoinAmount
+  'Zadejte své celé jméno', // enterFullName
+  'Zadejte svou e-mailovou adresu', // enterYourAddress
+  'Zadejte svou e-mailovou adresu', // enterYourEmail
+  'Zadejte své mobilní číslo', // enterYourMobile
+  'Zadejte vaši registrovanou e-mailovou adresu', // enterYourRegistrationEmail
+  'Zadejte pozvánkový kód', // enterinvantationCode
+  'Došlo k chybě', // errorHappened
+  'Došlo k chybě. Zkuste to znovu', // errorHappenedTryAgain
+  'Došlo k chybě', // errorOccurred
+  'Výjimka', // exception
+  'Celé jméno', // fullName
+  'Celé jméno je povinné', // fullNameIsRequired
+  'Galerie', // gallary
+  'Získávání odměny', // gettingReward
+  'Získávání dnešní odměny', // gettingTodayReward
+  'Historie', // history
+  'Domů', // home
+  'Pokud tuto kartu pokoříte, pak', // ifYouScratchThisCard
+  'Velikost obrázku by měla být menší než 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Pozvánkový kód', // invitationCode
+  'Kód pozvánky zkopírován', // invitationCodeCopied
+  'Pozvat nyní', // inviteNow
+  'Pozvěte své přátele', // inviteYourFriends
+  'Pokud to použijete, zjistíte', // itUseYouWillDetect
+  'Jazyk', // language
+  'Začněme', // letsGetStarted
+  'Načítání', // loading
+  'Přihlásit se', // logIn
+  'Odhlásit', // logOut
+  'Minimální zůstatek pro výběr je', // minimumWithdrawBalanceIs
+  'Mobilní', // mobile
+  'Mobilní číslo je povinné', // mobileNumberIsRequired
+  'Další', // next
+  'Nelze nalézt připojení k internetu', // noInternetCollection
+  'Není dostatek zůstatku', // notEnoughBalance
+  'Není dostatek mincí', // notEnoughCoin
+  'OTP ověřeno', // oTPVerified
+  'Stav nabídky', // offerStatus
+  'OK', // ok
+  'OTP odesláno. Zkontrolujte prosím svůj e-mail', // otpSentPleaseCheckYourEmail
+  'Ověření OTP', // otpVerify
+  'Zaplaceno za stírací kartu', // paidForScratchCard
+  'Heslo', // password
+  'Heslo je povinné', // passwordIsRequired
+  'Heslo bylo úspěšně resetováno', // passwordResetSuccessfully
+  'Zkontrolujte prosím své OTP', // pleaseCheckYourOtp
+  'Zadejte prosím částku', // pleaseEnterTheAmount
+  'Zadejte prosím výběrový účet', // pleaseEnterTheWithdrawAccount
+  'Prosím zadejte svou e-mailovou adresu níže, abyste obdrželi své', // pleaseEnterYourAddressbelow
+  'Zadejte prosím své OTP', // pleaseEnterYourOTP
+  'Prosím zadejte kód níže pro resetování vašeho', // pleaseResetYOurCode
+  'Vyberte prosím metodu výběru a měnu', // pleaseSelectWithdrawMethodAndCurrency
+  'Zkuste to prosím znovu', // pleaseTryAgain
+  'Body', // points
+  'bodů bude odečteno!', // pointsWillBeDucted
+  'cena', // price
+  'Zásady ochrany osobních údajů', // privacyPolicty
+  'Profil', // profile
+  'Profil byl úspěšně upraven', // profileEditedSuccessfully
+  'Zadejte heslo znovu', // reEnterPassword
+  'Vyměňte své body', // redemYOurPoint
+  'Odkazovat', // refer
+  'Žádost o výběr', // requestingWithdraw
+  'Obnovit heslo', // resetPassword
+  'Obnovování hesla', // resettingPassword
+  'Odměna', // reward
+  'Odměna přidána', // rewardAdded
+  'Odměna byla úspěšně přidělena', // rewardedSuccessfully
+  'Uložit', // saves
+  'Škrábněte a vyhrajte!', // scratchAndWin
+  'Karta na škrábání', // scratchCard
+  'Škrábněte výše uvedenou kartu potažením po ní', // scratchTheAboveCardBySwipingOnnIt
+  'Zabezpečte své peníze', // secureYourMoney
+  'Odesílání OTP', // sendingOtp
+  'Sdílet', // share
+  'Úspěšné odhlášení', // signOutSuccessful
+  'Registrovat se', // signUp
+  'Registrace byla úspěšná', // signUpSuccessful
+  'Odhlášení', // signingOut
+  'Registrace', // signingUp
+  'Přeskočit prozatím', // skipForNow
+  'Úspěšný', // successful
+  'Obchodní podmínky', // termsAndConditions
+  'Podmínky služby', // termsOfService
+  'Zkusit znovu', // tryAgain
+  'Aktualizace profilu', // updatingProfile
+  'Ověřování OTP', // verifyingOTP
+  'Výběr', // withdraw
+  'Výběr byl úspěšně požádán', // withdrawRequestedSuccessfully
+  'Ano', // yes
+  'Ano, smažte ho!', // yesDeleteIt
+  'Jste deaktivováni!', // youAreDisable
+  'Jste deaktivováni!', // youAreDisabled
+  'Získali jste', // youHaveEarned
+  'Vaše heslo se neshoduje', // yourPasswordDoesNotMatch
+]);

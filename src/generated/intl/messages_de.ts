@@ -1,119 +1,121 @@
 // German texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('de', () => ({
-  No: 'Nein',
-  allFeatures: 'Alle Funktionen',
-  alreadyRewardedComeBackLater: 'Bereits belohnt, kommen Sie später zurück',
-  areYouAgree: 'Stimmst du zu?',
-  areYouSureYouWantToDeleteThisAccount: 'Sind Sie sicher, dass Sie dieses Konto löschen möchten?',
-  balance: 'Kontostand',
-  camera: 'Kamera',
-  coins: 'Münzen',
-  collectDailyRewardNow: 'Sammle die tägliche Belohnung jetzt!',
-  continu: 'Weiter',
-  dailyReward: 'Tägliche Belohnung!',
-  deleteAccounts: 'Konten löschen',
-  deletingAccount: 'Konto wird gelöscht',
-  deletionSuccessful: 'Löschung erfolgreich',
-  editProfile: 'Profil bearbeiten',
-  email: 'E-Mail',
-  emailAddressIsRequired: 'E-Mail-Adresse ist erforderlich',
-  emailDoesNotExist: 'E-Mail existiert nicht',
-  enterCoinAmount: 'Münzbetrag eingeben',
-  enterFullName: 'Geben Sie Ihren vollständigen Namen ein',
-  enterYourAddress: 'Geben Sie Ihre E-Mail-Adresse ein',
-  enterYourEmail: 'Geben Sie Ihre E-Mail-Adresse ein',
-  enterYourMobile: 'Geben Sie Ihre Mobiltelefonnummer ein',
-  enterYourRegistrationEmail: 'Geben Sie Ihre registrierte E-Mail-Adresse ein',
-  enterinvantationCode: 'Einladungscode eingeben',
-  errorHappened: 'Ein Fehler ist aufgetreten',
-  errorHappenedTryAgain: 'Ein Fehler ist aufgetreten. Versuchen Sie es erneut',
-  errorOccurred: 'Fehler aufgetreten',
-  exception: 'Ausnahme',
-  fullName: 'Vollständiger Name',
-  fullNameIsRequired: 'Vollständiger Name ist erforderlich',
-  gallary: 'Galerie',
-  gettingReward: 'Belohnung erhalten',
-  gettingTodayReward: 'Heute belohnt werden',
-  history: 'Verlauf',
-  home: 'Startseite',
-  ifYouScratchThisCard: 'Wenn Sie diese Karte rubbeln, dann',
-  imageSizeShouldBeSmallerThan2Mb: 'Bildgröße sollte kleiner als 2 MB sein',
-  invitationCode: 'Einladungscode',
-  invitationCodeCopied: 'Einladungscode kopiert',
-  inviteNow: 'Jetzt einladen',
-  inviteYourFriends: 'Lade deine Freunde ein',
-  itUseYouWillDetect: 'Wenn Sie es verwenden, werden Sie erkennen',
-  language: 'Sprache',
-  letsGetStarted: 'Lass uns anfangen',
-  loading: 'Wird geladen',
-  logIn: 'Anmelden',
-  logOut: 'Abmelden',
-  minimumWithdrawBalanceIs: 'Mindestabhebebetrag ist',
-  mobile: 'Mobil',
-  mobileNumberIsRequired: 'Handynummer ist erforderlich',
-  next: 'Weiter',
-  noInternetCollection: 'Keine Internetverbindung gefunden',
-  notEnoughBalance: 'Nicht genug Guthaben',
-  notEnoughCoin: 'Nicht genug Münzen',
-  oTPVerified: 'OTP verifiziert',
-  offerStatus: 'Angebotsstatus',
-  ok: 'OK',
-  otpSentPleaseCheckYourEmail: 'OTP gesendet. Bitte überprüfen Sie Ihre E-Mails',
-  otpVerify: 'OTP überprüfen',
-  paidForScratchCard: 'Für den Rubbellos bezahlt',
-  password: 'Passwort',
-  passwordIsRequired: 'Passwort ist erforderlich',
-  passwordResetSuccessfully: 'Passwort erfolgreich zurückgesetzt',
-  pleaseCheckYourOtp: 'Bitte überprüfen Sie Ihr OTP',
-  pleaseEnterTheAmount: 'Bitte geben Sie den Betrag ein',
-  pleaseEnterTheWithdrawAccount: 'Bitte geben Sie das Abhebungskonto ein',
-  pleaseEnterYourAddressbelow: 'Bitte geben Sie Ihre E-Mail-Adresse unten ein, um Ihre',
-  pleaseEnterYourOTP: 'Bitte geben Sie Ihr OTP ein',
-  pleaseResetYOurCode: 'Bitte geben Sie den Code unten ein, um Ihr',
-  pleaseSelectWithdrawMethodAndCurrency: 'Bitte wählen Sie die Abhebungsmethode und die Währung',
-  pleaseTryAgain: 'Bitte versuchen Sie es erneut',
-  points: 'Punkte',
-  pointsWillBeDucted: 'werden Punkte abgezogen!',
-  price: 'Preis',
-  privacyPolicty: 'Datenschutzbestimmungen',
-  profile: 'Profil',
-  profileEditedSuccessfully: 'Profil erfolgreich bearbeitet',
-  reEnterPassword: 'Passwort erneut eingeben',
-  redemYOurPoint: 'Punkte einlösen',
-  refer: 'Empfehlen',
-  requestingWithdraw: 'Abhebung wird angefordert',
-  resetPassword: 'Passwort zurücksetzen',
-  resettingPassword: 'Passwort wird zurückgesetzt',
-  reward: 'Belohnung',
-  rewardAdded: 'Belohnung hinzugefügt',
-  rewardedSuccessfully: 'Erfolgreich belohnt',
-  saves: 'Speichern',
-  scratchAndWin: 'Rubbeln und gewinnen!',
-  scratchCard: 'Rubbelkarte',
-  scratchTheAboveCardBySwipingOnnIt: 'Rubbeln Sie die obige Karte, indem Sie darauf wischen',
-  secureYourMoney: 'Sichern Sie Ihr Geld',
-  sendingOtp: 'OTP wird gesendet',
-  share: 'Teilen',
-  signOutSuccessful: 'Abmeldung erfolgreich',
-  signUp: 'Registrieren',
-  signUpSuccessful: 'Anmeldung erfolgreich',
-  signingOut: 'Abmelden',
-  signingUp: 'Anmelden',
-  skipForNow: 'Jetzt überspringen',
-  successful: 'Erfolgreich',
-  termsAndConditions: 'Geschäftsbedingungen',
-  termsOfService: 'Nutzungsbedingungen',
-  tryAgain: 'Erneut versuchen',
-  updatingProfile: 'Profil wird aktualisiert',
-  verifyingOTP: 'OTP wird überprüft',
-  withdraw: 'Abheben',
-  withdrawRequestedSuccessfully: 'Abhebung erfolgreich angefordert',
-  yes: 'Ja',
-  yesDeleteIt: 'Ja, löschen!',
-  youAreDisable: 'Sie sind deaktiviert!',
-  youAreDisabled: 'Sie sind deaktiviert!',
-  youHaveEarned: 'Sie haben verdient',
-  yourPasswordDoesNotMatch: 'Ihr Passwort stimmt nicht überein',
-}));
+export const library = defineCatalogue('de', [
+  'Nein', // No
+  'Alle Funktionen', // allFeatures
+  'Bereits belohnt, kommen Sie später zurück', // alreadyRewardedComeBackLater
+  'Stimmst du zu?', // areYouAgree
+  'Sind Sie sicher, dass Sie dieses Konto löschen möchten?', // areYouSureYouWantToDeleteThisAccount
+  'Kontostand', // balance
+  'Kamera', // camera
+  'Münzen', // coins
+  'Sammle die tägliche Belohnung jetzt!', // collectDailyRewardNow
+  'Weiter', // continu
+  'Tägliche Belohnung!', // dailyReward
+  'Konten löschen', // deleteAccounts
+  'Konto wird gelöscht', // deletingAccount
+  'Löschung erfolgreich', // deletionSuccessful
+  'Profil bearbeiten', // editProfile
+  'E-Mail', // email
+  'E-Mail-Adresse ist erforderlich', // emailAddressIsRequired
+  'E-Mail existiert nicht', // emailDoesNotExist
+  'Münzbetrag eingeben', // enterCoinAmount
+  'Geben Sie Ihren vollständigen Namen ein', // enterFullName
+  'Geben Sie Ihre E-Mail-Adresse ein', // enterYourAddress
+  'Geben Sie Ihre E-Mail-Adresse ein', // enterYourEmail
+  'Geben Sie Ihre Mobiltelefonnummer ein', // enterYourMobile
+  'Geben Sie Ihre registrierte E-Mail-Adresse ein', // enterYourRegistrationEmail
+  'Einladungscode eingeben', // enterinvantationCode
+  'Ein Fehler ist aufgetreten', // errorHappened
+  'Ein Fehler ist aufgetreten. Versuchen Sie es erneut', // errorHappenedTryAgain
+  'Fehler aufgetreten', // errorOccurred
+  'Ausnahme', // exception
+  'Vollständiger Name', // fullName
+  'Vollständiger Name ist erforderlich', // fullNameIsRequired
+  'Galerie', // gallary
+  'Belohnung erhalten', // gettingReward
+  'Heute belohnt werden', // gettingTodayReward
+  'Verlauf', // history
+  'Startseite', // home
+  'Wenn Sie diese Karte rubbeln, dann', // ifYouScratchThisCard
+  'Bildgröße sollte kleiner als 2 MB sein', // imageSizeShouldBeSmallerThan2Mb
+  'Einladungscode', // invitationCode
+  'Einladungscode kopiert', // invitationCodeCopied
+  'Jetzt einladen', // inviteNow
+  'Lade deine Freunde ein', // inviteYourFriends
+  'Wenn Sie es verwenden, werden Sie erkennen', // itUseYouWillDetect
+  'Sprache', // language
+  'Lass uns anfangen', // letsGetStarted
+  'Wird geladen', // loading
+  'Anmelden', // logIn
+  'Abmelden', // logOut
+  'Mindestabhebebetrag ist', // minimumWithdrawBalanceIs
+  'Mobil', // mobile
+  'Handynummer ist erforderlich', // mobileNumberIsRequired
+  'Weiter', // next
+  'Keine Internetverbindung gefunden', // noInternetCollection
+  'Nicht genug Guthaben', // notEnoughBalance
+  'Nicht genug Münzen', // notEnoughCoin
+  'OTP verifiziert', // oTPVerified
+  'Angebotsstatus', // offerStatus
+  'OK', // ok
+  'OTP gesendet. Bitte überprüfen Sie Ihre E-Mails', // otpSentPleaseCheckYourEmail
+  'OTP überprüfen', // otpVerify
+  'Für den Rubbellos bezahlt', // paidForScratchCard
+  'Passwort', // password
+  'Passwort ist erforderlich', // passwordIsRequired
+  'Passwort erfolgreich zurückgesetzt', // passwordResetSuccessfully
+  'Bitte überprüfen Sie Ihr OTP', // pleaseCheckYourOtp
+  'Bitte geben Sie den Betrag ein', // pleaseEnterTheAmount
+  'Bitte geben Sie das Abhebungskonto ein', // pleaseEnterTheWithdrawAccount
+  'Bitte geben Sie Ihre E-Mail-Adresse unten ein, um Ihre', // pleaseEnterYourAddressbelow
+  'Bitte geben Sie Ihr OTP ein', // pleaseEnterYourOTP
+  'Bitte geben Sie den Code unten ein, um Ihr', // pleaseResetYOurCode
+  'Bitte wählen Sie die Abhebungsmethode und die Währung', // pleaseSelectWithdrawMethodAndCurrency
+  'Bitte versuchen Sie es erneut', // pleaseTryAgain
+  'Punkte', // points
+  'werden Punkte abgezogen!', // pointsWillBeDucted
+  'Preis', // price
+  'Datenschutzbestimmungen', // privacyPolicty
+  'Profil', // profile
+  'Profil erfolgreich bearbeitet', // profileEditedSuccessfully
+  'Passwort erneut eingeben', // reEnterPassword
+  'Punkte einlösen', // redemYOurPoint
+  'Empfehlen', // refer
+  'Abhebung wird angefordert', // requestingWithdraw
+  'Passwort zurücksetzen', // resetPassword
+  'Passwort wird zurückgesetzt', // resettingPassword
+  'Belohnung', // reward
+  'Belohnung hinzugefügt', // rewardAdded
+  'Erfolgreich belohnt', // rewardedSuccessfully
+  'Speichern', // saves
+  'Rubbeln und gewinnen!', // scratchAndWin
+  'Rubbelkarte', // scratchCard
+  'Rubbeln Sie die obige Karte, indem Sie darauf wischen', // scratchTheAboveCardBySwipingOnnIt
+  'Sichern Sie Ihr Geld', // secureYourMoney
+  'OTP wird gesendet', // sendingOtp
+  'Teilen', // share
+  'Abmeldung erfolgreich', // signOutSuccessful
+  'Registrieren', // signUp
+  'Anmeldung erfolgreich', // signUpSuccessful
+  'Abmelden', // signingOut
+  'Anmelden', // signingUp
+  'Jetzt überspringen', // skipForNow
+  'Erfolgreich', // successful
+  'Geschäftsbedingungen', // termsAndConditions
+  'Nutzungsbedingungen', // termsOfService
+  'Erneut versuchen', // tryAgain
+  'Profil wird aktualisiert', // updatingProfile
+  'OTP wird überprüft', // verifyingOTP
+  'Abheben', // withdraw
+  'Abhebung erfolgreich angefordert', // withdrawRequestedSuccessfully
+  'Ja', // yes
+  'Ja, löschen!', // yesDeleteIt
+  'Sie sind deaktiviert!', // youAreDisable
+  'Sie sind deaktiviert!', // youAreDisabled
+  'Sie haben verdient', // youHaveEarned
+  'Ihr Passwort stimmt nicht überein', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // English texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('en', () => ({
-  No: 'No',
-  allFeatures: 'All Features',
-  alreadyRewardedComeBackLater: 'Already rewarded come back later',
-  areYouAgree: 'Are you agree?',
-  areYouSureYouWantToDeleteThisAccount: 'Are you sure you want to delete this Account?',
-  balance: 'Balance',
-  camera: 'Camera',
-  coins: 'Coins',
-  collectDailyRewardNow: 'Collect Daily Reward Now!',
-  continu: 'Continue',
-  dailyReward: 'Daily Reward!',
-  deleteAccounts: 'Delete Accounts',
-  deletingAccount: 'Deleting Account',
-  deletionSuccessful: 'Deletion Successful',
-  editProfile: 'Edit Profile',
-  email: 'Email',
-  emailAddressIsRequired: 'Email Address is Required',
-  emailDoesNotExist: 'Email doesn\'t exist',
-  enterCoinAmount: 'Enter Coin Amount',
-  enterFullName: 'Enter Your Full name',
-  enterYourAddress: 'Enter Your Email Address',
-  enterYourEmail: 'Enter Your Email Address',
-  enterYourMobile: 'Enter Your Mobile',
-  enterYourRegistrationEmail: 'Enter your registered email address',
-  enterinvantationCode: 'Enter invitation code',
-  errorHappened: 'Error Happened',
-  errorHappenedTryAgain: 'Error Happened. Try Again',
-  errorOccurred: 'Error Occurred',
-  exception: 'Exception',
-  fullName: 'Full Name',
-  fullNameIsRequired: 'Full Name is Required',
-  gallary: 'Gallery',
-  gettingReward: 'Getting reward',
-  gettingTodayReward: 'Getting Today\'s Reward',
-  history: 'History',
-  home: 'Home',
-  ifYouScratchThisCard: 'If you scratch this card then',
-  imageSizeShouldBeSmallerThan2Mb: 'Image size should be smaller than 2 mb',
-  invitationCode: 'Invitation Code',
-  invitationCodeCopied: 'Invitation Code Copied',
-  inviteNow: 'Invite Now',
-  inviteYourFriends: 'Invite Your Friends',
-  itUseYouWillDetect: 'it use, you will detect',
-  language: 'Language',
-  letsGetStarted: 'Let’s Get Startes',
-  loading: 'Loading',
-  logIn: 'Log In',
-  logOut: 'Log Out',
-  minimumWithdrawBalanceIs: 'Minimum withdraw balance is',
-  mobile: 'Mobile',
-  mobileNumberIsRequired: 'Mobile Number is Required',
-  next: 'Next',
-  noInternetCollection: 'No Internet Connection Found',
-  notEnoughBalance: 'Not enough Balance',
-  notEnoughCoin: 'Not Enough Coin',
-  oTPVerified: 'OTP Verified',
-  offerStatus: 'Offer Status',
-  ok: 'Ok',
-  otpSentPleaseCheckYourEmail: 'Otp sent. Please check your email',
-  otpVerify: 'Verify OTP',
-  paidForScratchCard: 'Paid For Scratch Card',
-  password: 'Password',
-  passwordIsRequired: 'Password is Required',
-  passwordResetSuccessfully: 'Password Reset Successfully',
-  pleaseCheckYourOtp: 'Please check your otp',
-  pleaseEnterTheAmount: 'Please Enter the amount',
-  pleaseEnterTheWithdrawAccount: 'Please Enter the withdraw account',
-  pleaseEnterYourAddressbelow: 'Please enter your email address below to recive your',
-  pleaseEnterYourOTP: 'Please Enter Your OTP',
-  pleaseResetYOurCode: 'Please enter the code below to reset your',
-  pleaseSelectWithdrawMethodAndCurrency: 'Please Select Withdraw Method and Currency',
-  pleaseTryAgain: 'Please Try Again',
-  points: 'Points',
-  pointsWillBeDucted: 'points will be deducted!',
-  price: 'price',
-  privacyPolicty: 'Privacy Policy',
-  profile: 'Profile',
-  profileEditedSuccessfully: 'Profile Edited Successfully',
-  reEnterPassword: 'Re-Enter password',
-  redemYOurPoint: 'Redeem Your Points',
-  refer: 'Refer',
-  requestingWithdraw: 'Requesting Withdraw',
-  resetPassword: 'Reset Password',
-  resettingPassword: 'Resetting Password',
-  reward: 'Reward',
-  rewardAdded: 'Reward Added',
-  rewardedSuccessfully: 'Rewarded Successfully',
-  saves: 'Save',
-  scratchAndWin: 'Scratch and win!',
-  scratchCard: 'Scratch card',
-  scratchTheAboveCardBySwipingOnnIt: 'Scratch the above card by swiping on it',
-  secureYourMoney: 'Secure Your Money',
-  sendingOtp: 'Sending Otp',
-  share: 'Share',
-  signOutSuccessful: 'Sign Out Successful',
-  signUp: 'Sign Up',
-  signUpSuccessful: 'Sign Up Successful',
-  signingOut: 'Signing Out',
-  signingUp: 'Signing Up',
-  skipForNow: 'Skip for now',
-  successful: 'Successful',
-  termsAndConditions: 'Terms & Conditions',
-  termsOfService: 'Term of Service',
-  tryAgain: 'Try Again',
-  updatingProfile: 'Updating Profile',
-  verifyingOTP: 'Verifying OTP',
-  withdraw: 'Withdraw',
-  withdrawRequestedSuccessfully: 'Withdraw requested Successfully',
-  yes: 'Yes',
-  yesDeleteIt: 'Yes, Delete it!',
-  youAreDisable: 'You Are Disable!',
-  youAreDisabled: 'You Are Disabled!',
-  youHaveEarned: 'You Have Earned',
-  yourPasswordDoesNotMatch: 'Your Password Doesn\'t match',
-}), []);
+export const library = defineCatalogue('en', [
+  'No', // No
+  'All Features', // allFeatures
+  'Already rewarded come back later', // alreadyRewardedComeBackLater
+  'Are you agree?', // areYouAgree
+  'Are you sure you want to delete this Account?', // areYouSureYouWantToDeleteThisAccount
+  'Balance', // balance
+  'Camera', // camera
+  'Coins', // coins
+  'Collect Daily Reward Now!', // collectDailyRewardNow
+  'Continue', // continu
+  'Daily Reward!', // dailyReward
+  'Delete Accounts', // deleteAccounts
+  'Deleting Account', // deletingAccount
+  'Deletion Successful', // deletionSuccessful
+  'Edit Profile', // editProfile
+  'Email', // email
+  'Email Address is Required', // emailAddressIsRequired
+  'Email doesn\'t exist', // emailDoesNotExist
+  'Enter Coin Amount', // enterCoinAmount
+  'Enter Your Full name', // enterFullName
+  'Enter Your Email Address', // enterYourAddress
+  'Enter Your Email Address', // enterYourEmail
+  'Enter Your Mobile', // enterYourMobile
+  'Enter your registered email address', // enterYourRegistrationEmail
+  'Enter invitation code', // enterinvantationCode
+  'Error Happened', // errorHappened
+  'Error Happened. Try Again', // errorHappenedTryAgain
+  'Error Occurred', // errorOccurred
+  'Exception', // exception
+  'Full Name', // fullName
+  'Full Name is Required', // fullNameIsRequired
+  'Gallery', // gallary
+  'Getting reward', // gettingReward
+  'Getting Today\'s Reward', // gettingTodayReward
+  'History', // history
+  'Home', // home
+  'If you scratch this card then', // ifYouScratchThisCard
+  'Image size should be smaller than 2 mb', // imageSizeShouldBeSmallerThan2Mb
+  'Invitation Code', // invitationCode
+  'Invitation Code Copied', // invitationCodeCopied
+  'Invite Now', // inviteNow
+  'Invite Your Friends', // inviteYourFriends
+  'it use, you will detect', // itUseYouWillDetect
+  'Language', // language
+  'Let’s Get Startes', // letsGetStarted
+  'Loading', // loading
+  'Log In', // logIn
+  'Log Out', // logOut
+  'Minimum withdraw balance is', // minimumWithdrawBalanceIs
+  'Mobile', // mobile
+  'Mobile Number is Required', // mobileNumberIsRequired
+  'Next', // next
+  'No Internet Connection Found', // noInternetCollection
+  'Not enough Balance', // notEnoughBalance
+  'Not Enough Coin', // notEnoughCoin
+  'OTP Verified', // oTPVerified
+  'Offer Status', // offerStatus
+  'Ok', // ok
+  'Otp sent. Please check your email', // otpSentPleaseCheckYourEmail
+  'Verify OTP', // otpVerify
+  'Paid For Scratch Card', // paidForScratchCard
+  'Password', // password
+  'Password is Required', // passwordIsRequired
+  'Password Reset Successfully', // passwordResetSuccessfully
+  'Please check your otp', // pleaseCheckYourOtp
+  'Please Enter the amount', // pleaseEnterTheAmount
+  'Please Enter the withdraw account', // pleaseEnterTheWithdrawAccount
+  'Please enter your email address below to recive your', // pleaseEnterYourAddressbelow
+  'Please Enter Your OTP', // pleaseEnterYourOTP
+  'Please enter the code below to reset your', // pleaseResetYOurCode
+  'Please Select Withdraw Method and Currency', // pleaseSelectWithdrawMethodAndCurrency
+  'Please Try Again', // pleaseTryAgain
+  'Points', // points
+  'points will be deducted!', // pointsWillBeDucted
+  'price', // price
+  'Privacy Policy', // privacyPolicty
+  'Profile', // profile
+  'Profile Edited Successfully', // profileEditedSuccessfully
+  'Re-Enter password', // reEnterPassword
+  'Redeem Your Points', // redemYOurPoint
+  'Refer', // refer
+  'Requesting Withdraw', // requestingWithdraw
+  'Reset Password', // resetPassword
+  'Resetting Password', // resettingPassword
+  'Reward', // reward
+  'Reward Added', // rewardAdded
+  'Rewarded Successfully', // rewardedSuccessfully
+  'Save', // saves
+  'Scratch and win!', // scratchAndWin
+  'Scratch card', // scratchCard
+  'Scratch the above card by swiping on it', // scratchTheAboveCardBySwipingOnnIt
+  'Secure Your Money', // secureYourMoney
+  'Sending Otp', // sendingOtp
+  'Share', // share
+  'Sign Out Successful', // signOutSuccessful
+  'Sign Up', // signUp
+  'Sign Up Successful', // signUpSuccessful
+  'Signing Out', // signingOut
+  'Signing Up', // signingUp
+  'Skip for now', // skipForNow
+  'Successful', // successful
+  'Terms & Conditions', // termsAndConditions
+  'Term of Service', // termsOfService
+  'Try Again', // tryAgain
+  'Updating Profile', // updatingProfile
+  'Verifying OTP', // verifyingOTP
+  'Withdraw', // withdraw
+  'Withdraw requested Successfully', // withdrawRequestedSuccessfully
+  'Yes', // yes
+  'Yes, Delete it!', // yesDeleteIt
+  'You Are Disable!', // youAreDisable
+  'You Are Disabled!', // youAreDisabled
+  'You Have Earned', // youHaveEarned
+  'Your Password Doesn\'t match', // yourPasswordDoesNotMatch
+], []);

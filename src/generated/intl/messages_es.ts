@@ -1,119 +1,121 @@
 // Spanish texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('es', () => ({
-  No: 'No',
-  allFeatures: 'Todas las características',
-  alreadyRewardedComeBackLater: 'Ya has sido recompensado. Vuelve más tarde',
-  areYouAgree: '¿Estas de acuerdo?',
-  areYouSureYouWantToDeleteThisAccount: '¿Está seguro de que desea eliminar esta cuenta?',
-  balance: 'Balance',
-  camera: 'Cámara',
-  coins: 'Monedas',
-  collectDailyRewardNow: '¡Recoge la recompensa diaria ahora!',
-  continu: 'Continuar',
-  dailyReward: '¡Recompensa diaria!',
-  deleteAccounts: 'Eliminar cuentas',
-  deletingAccount: 'Eliminando cuenta',
-  deletionSuccessful: 'Eliminación exitosa',
-  editProfile: 'Editar perfil',
-  email: 'Correo electrónico',
-  emailAddressIsRequired: 'La Dirección de Correo Electrónico es Obligatoria',
-  emailDoesNotExist: 'El correo electrónico no existe',
-  enterCoinAmount: 'Ingrese el monto de la moneda',
-  enterFullName: 'Ingrese su nombre completo',
-  enterYourAddress: 'Ingrese su dirección de correo electrónico',
-  enterYourEmail: 'Ingrese su dirección de correo electrónico',
-  enterYourMobile: 'Introduce tu móvil',
-  enterYourRegistrationEmail: 'Ingrese su dirección de correo electrónico registrada',
-  enterinvantationCode: 'Introduce el código de invitación',
-  errorHappened: 'Ocurrió un Error',
-  errorHappenedTryAgain: 'Ocurrió un Error. Inténtalo de Nuevo',
-  errorOccurred: 'Ocurrió un Error',
-  exception: 'Excepción',
-  fullName: 'Nombre completo',
-  fullNameIsRequired: 'El Nombre Completo es Obligatorio',
-  gallary: 'Galería',
-  gettingReward: 'Obteniendo recompensa',
-  gettingTodayReward: 'Obteniendo la Recompensa de Hoy',
-  history: 'Historia',
-  home: 'Hogar',
-  ifYouScratchThisCard: 'Si rascas esta tarjeta, entonces',
-  imageSizeShouldBeSmallerThan2Mb: 'El tamaño de la imagen debe ser menor a 2 mb',
-  invitationCode: 'código de invitación',
-  invitationCodeCopied: 'Código de Invitación Copiado',
-  inviteNow: 'invitar ahora',
-  inviteYourFriends: 'Invita a tus amigos',
-  itUseYouWillDetect: 'Si la usas, la detectarás',
-  language: 'Idioma',
-  letsGetStarted: 'Comenzamos',
-  loading: 'Cargando',
-  logIn: 'Acceso',
-  logOut: 'Cerrar sesión',
-  minimumWithdrawBalanceIs: 'El saldo mínimo para retirar es',
-  mobile: 'Móvil',
-  mobileNumberIsRequired: 'El Número de Móvil es Obligatorio',
-  next: 'Próxima',
-  noInternetCollection: 'No se encontró conexión a Internet',
-  notEnoughBalance: 'Saldo Insuficiente',
-  notEnoughCoin: 'No hay Suficientes Monedas',
-  oTPVerified: 'OTP Verificado',
-  offerStatus: 'Estado de la oferta',
-  ok: 'De acuerdo',
-  otpSentPleaseCheckYourEmail: 'OTP enviado. Por favor, revise su correo electrónico',
-  otpVerify: 'Verificar OTP',
-  paidForScratchCard: 'Pagado por tarjeta de rascar',
-  password: 'Contraseña',
-  passwordIsRequired: 'La Contraseña es Obligatoria',
-  passwordResetSuccessfully: 'Contraseña Restablecida con Éxito',
-  pleaseCheckYourOtp: 'Por favor, verifique su OTP',
-  pleaseEnterTheAmount: 'Por favor, ingrese el monto',
-  pleaseEnterTheWithdrawAccount: 'Por favor, ingrese la cuenta de retiro',
-  pleaseEnterYourAddressbelow: 'Ingrese su dirección de correo electrónico a continuación para recibir su',
-  pleaseEnterYourOTP: 'Por favor, ingrese su OTP',
-  pleaseResetYOurCode: 'Ingrese el código a continuación para restaurar su',
-  pleaseSelectWithdrawMethodAndCurrency: 'Por favor, seleccione el método de retiro y la moneda',
-  pleaseTryAgain: 'Por favor, inténtelo de nuevo',
-  points: 'Puntos',
-  pointsWillBeDucted: '¡se descontarán puntos!',
-  price: 'Precio',
-  privacyPolicty: 'política de privacidad',
-  profile: 'Perfil',
-  profileEditedSuccessfully: 'Perfil editado con éxito',
-  reEnterPassword: 'Escriba la contraseña otra vez',
-  redemYOurPoint: 'Canjea tus puntos',
-  refer: 'Referirse',
-  requestingWithdraw: 'Solicitando Retiro',
-  resetPassword: 'Restablecer la contraseña',
-  resettingPassword: 'Restableciendo Contraseña',
-  reward: 'Premio',
-  rewardAdded: 'Recompensa Añadida',
-  rewardedSuccessfully: 'Recompensado con éxito',
-  saves: 'Ahorrar',
-  scratchAndWin: 'Rasca y gana',
-  scratchCard: 'Tarjeta rasca y gana',
-  scratchTheAboveCardBySwipingOnnIt: 'Rasca la tarjeta de arriba deslizando sobre ella',
-  secureYourMoney: 'Asegure su dinero',
-  sendingOtp: 'Enviando OTP',
-  share: 'Compartir',
-  signOutSuccessful: 'Cierre de sesión exitoso',
-  signUp: 'Inscribirse',
-  signUpSuccessful: 'Registro Exitoso',
-  signingOut: 'Cerrando sesión',
-  signingUp: 'Registrándose',
-  skipForNow: 'Saltar por ahora',
-  successful: 'Exitoso',
-  termsAndConditions: 'Términos y condiciones',
-  termsOfService: 'Términos de servicio',
-  tryAgain: 'Intentar otra vez',
-  updatingProfile: 'Actualizando perfil',
-  verifyingOTP: 'Verificando OTP',
-  withdraw: 'Retirar',
-  withdrawRequestedSuccessfully: 'Retiro solicitado con éxito',
-  yes: 'Sí',
-  yesDeleteIt: 'Sí, ¡elimínelo!',
-  youAreDisable: '¡Estás Deshabilitado!',
-  youAreDisabled: '¡Estás Deshabilitado!',
-  youHaveEarned: 'Has ganado',
-  yourPasswordDoesNotMatch: 'Su Contraseña no Coincide',
-}), ['PleaseEnterYourOTP', 'hereComesYourReward']);
+export const library = defineCatalogue('es', [
+  'No', // No
+  'Todas las características', // allFeatures
+  'Ya has sido recompensado. Vuelve más tarde', // alreadyRewardedComeBackLater
+  '¿Estas de acuerdo?', // areYouAgree
+  '¿Está seguro de que desea eliminar esta cuenta?', // areYouSureYouWantToDeleteThisAccount
+  'Balance', // balance
+  'Cámara', // camera
+  'Monedas', // coins
+  '¡Recoge la recompensa diaria ahora!', // collectDailyRewardNow
+  'Continuar', // continu
+  '¡Recompensa diaria!', // dailyReward
+  'Eliminar cuentas', // deleteAccounts
+  'Eliminando cuenta', // deletingAccount
+  'Eliminación exitosa', // deletionSuccessful
+  'Editar perfil', // editProfile
+  'Correo electrónico', // email
+  'La Dirección de Correo Electrónico es Obligatoria', // emailAddressIsRequired
+  'El correo electrónico no existe', // emailDoesNotExist
+  'Ingrese el monto de la moneda', // enterCoinAmount
+  'Ingrese su nombre completo', // enterFullName
+  'Ingrese su dirección de correo electrónico', // enterYourAddress
+  'Ingrese su dirección de correo electrónico', // enterYourEmail
+  'Introduce tu móvil', // enterYourMobile
+  'Ingrese su dirección de correo electrónico registrada', // enterYourRegistrationEmail
+  'Introduce el código de invitación', // enterinvantationCode
+  'Ocurrió un Error', // errorHappened
+  'Ocurrió un Error. Inténtalo de Nuevo', // errorHappenedTryAgain
+  'Ocurrió un Error', // errorOccurred
+  'Excepción', // exception
+  'Nombre completo', // fullName
+  'El Nombre Completo es Obligatorio', // fullNameIsRequired
+  'Galería', // gallary
+  'Obteniendo recompensa', // gettingReward
+  'Obteniendo la Recompensa de Hoy', // gettingTodayReward
+  'Historia', // history
+  'Hogar', // home
+  'Si rascas esta tarjeta, entonces', // ifYouScratchThisCard
+  'El tamaño de la imagen debe ser menor a 2 mb', // imageSizeShouldBeSmallerThan2Mb
+  'código de invitación', // invitationCode
+  'Código de Invitación Copiado', // invitationCodeCopied
+  'invitar ahora', // inviteNow
+  'Invita a tus amigos', // inviteYourFriends
+  'Si la usas, la detectarás', // itUseYouWillDetect
+  'Idioma', // language
+  'Comenzamos', // letsGetStarted
+  'Cargando', // loading
+  'Acceso', // logIn
+  'Cerrar sesión', // logOut
+  'El saldo mínimo para retirar es', // minimumWithdrawBalanceIs
+  'Móvil', // mobile
+  'El Número de Móvil es Obligatorio', // mobileNumberIsRequired
+  'Próxima', // next
+  'No se encontró conexión a Internet', // noInternetCollection
+  'Saldo Insuficiente', // notEnoughBalance
+  'No hay Suficientes Monedas', // notEnoughCoin
+  'OTP Verificado', // oTPVerified
+  'Estado de la oferta', // offerStatus
+  'De acuerdo', // ok
+  'OTP enviado. Por favor, revise su correo electrónico', // otpSentPleaseCheckYourEmail
+  'Verificar OTP', // otpVerify
+  'Pagado por tarjeta de rascar', // paidForScratchCard
+  'Contraseña', // password
+  'La Contraseña es Obligatoria', // passwordIsRequired
+  'Contraseña Restablecida con Éxito', // passwordResetSuccessfully
+  'Por favor, verifique su OTP', // pleaseCheckYourOtp
+  'Por favor, ingrese el monto', // pleaseEnterTheAmount
+  'Por favor, ingrese la cuenta de retiro', // pleaseEnterTheWithdrawAccount
+  'Ingrese su dirección de correo electrónico a continuación para recibir su', // pleaseEnterYourAddressbelow
+  'Por favor, ingrese su OTP', // pleaseEnterYourOTP
+  'Ingrese el código a continuación para restaurar su', // pleaseResetYOurCode
+  'Por favor, seleccione el método de retiro y la moneda', // pleaseSelectWithdrawMethodAndCurrency
+  'Por favor, inténtelo de nuevo', // pleaseTryAgain
+  'Puntos', // points
+  '¡se descontarán puntos!', // pointsWillBeDucted
+  'Precio', // price
+  'política de privacidad', // privacyPolicty
+  'Perfil', // profile
+  'Perfil editado con éxito', // profileEditedSuccessfully
+  'Escriba la contraseña otra vez', // reEnterPassword
+  'Canjea tus puntos', // redemYOurPoint
+  'Referirse', // refer
+  'Solicitando Retiro', // requestingWithdraw
+  'Restablecer la contraseña', // resetPassword
+  'Restableciendo Contraseña', // resettingPassword
+  'Premio', // reward
+  'Recompensa Añadida', // rewardAdded
+  'Recompensado con éxito', // rewardedSuccessfully
+  'Ahorrar', // saves
+  'Rasca y gana', // scratchAndWin
+  'Tarjeta rasca y gana', // scratchCard
+  'Rasca la tarjeta de arriba deslizando sobre ella', // scratchTheAboveCardBySwipingOnnIt
+  'Asegure su dinero', // secureYourMoney
+  'Enviando OTP', // sendingOtp
+  'Compartir', // share
+  'Cierre de sesión exitoso', // signOutSuccessful
+  'Inscribirse', // signUp
+  'Registro Exitoso', // signUpSuccessful
+  'Cerrando sesión', // signingOut
+  'Registrándose', // signingUp
+  'Saltar por ahora', // skipForNow
+  'Exitoso', // successful
+  'Términos y condiciones', // termsAndConditions
+  'Términos de servicio', // termsOfService
+  'Intentar otra vez', // tryAgain
+  'Actualizando perfil', // updatingProfile
+  'Verificando OTP', // verifyingOTP
+  'Retirar', // withdraw
+  'Retiro solicitado con éxito', // withdrawRequestedSuccessfully
+  'Sí', // yes
+  'Sí, ¡elimínelo!', // yesDeleteIt
+  '¡Estás Deshabilitado!', // youAreDisable
+  '¡Estás Deshabilitado!', // youAreDisabled
+  'Has ganado', // youHaveEarned
+  'Su Contraseña no Coincide', // yourPasswordDoesNotMatch
+], ['PleaseEnterYourOTP', 'hereComesYourReward']);

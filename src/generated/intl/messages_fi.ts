@@ -1,119 +1,121 @@
 // Finnish texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('fi', () => ({
-  No: 'Ei',
-  allFeatures: 'Kaikki ominaisuudet',
-  alreadyRewardedComeBackLater: 'Olet jo saanut palkinnon, tule takaisin myöhemmin',
-  areYouAgree: 'Oletko samaa mieltä?',
-  areYouSureYouWantToDeleteThisAccount: 'Oletko varma, että haluat poistaa tämän tilin?',
-  balance: 'Saldo',
-  camera: 'Kamera',
-  coins: 'Kolikot',
-  collectDailyRewardNow: 'Nouda päivittäinen palkintosi nyt!',
-  continu: 'Jatka',
-  dailyReward: 'Päivittäinen palkinto!',
-  deleteAccounts: 'Poista tilit',
-  deletingAccount: 'Tilin poistaminen',
-  deletionSuccessful: 'Poistaminen onnistui',
-  editProfile: 'Muokkaa profiilia',
-  email: 'Sähköposti',
-  emailAddressIsRequired: 'Sähköpostiosoite on pakollinen',
-  emailDoesNotExist: 'Sähköpostia ei ole olemassa',
-  enterCoinAmount: 'Syötä kolikkomäärä',
-  enterFullName: 'Syötä koko nimesi',
-  enterYourAddress: 'Syötä sähköpostiosoitteesi',
-  enterYourEmail: 'Syötä sähköpostiosoitteesi',
-  enterYourMobile: 'Syötä matkapuhelinnumerosi',
-  enterYourRegistrationEmail: 'Syötä rekisteröity sähköpostiosoitteesi',
-  enterinvantationCode: 'Syötä kutsukoodi',
-  errorHappened: 'Virhe tapahtui',
-  errorHappenedTryAgain: 'Virhe tapahtui. Yritä uudelleen',
-  errorOccurred: 'Virhe tapahtui',
-  exception: 'Poikkeus',
-  fullName: 'Koko nimi',
-  fullNameIsRequired: 'Täydellinen nimi on pakollinen',
-  gallary: 'Galleria',
-  gettingReward: 'Palkkion saamista',
-  gettingTodayReward: 'Saamasi päivän palkinto',
-  history: 'Historia',
-  home: 'Koti',
-  ifYouScratchThisCard: 'Jos raaputat tätä korttia',
-  imageSizeShouldBeSmallerThan2Mb: 'Kuvan koon tulee olla alle 2 MB',
-  invitationCode: 'Kutsukoodi',
-  invitationCodeCopied: 'Kutsukoodi kopioitu',
-  inviteNow: 'Kutsu nyt',
-  inviteYourFriends: 'Kutsu ystäväsi',
-  itUseYouWillDetect: 'Jos käytät sitä, huomaat sen',
-  language: 'Kieli',
-  letsGetStarted: 'Aloitetaan',
-  loading: 'Ladataan',
-  logIn: 'Kirjaudu sisään',
-  logOut: 'Kirjaudu ulos',
-  minimumWithdrawBalanceIs: 'Vähimmäisnostosaldo on',
-  mobile: 'Matkapuhelin',
-  mobileNumberIsRequired: 'Puhelinnumero on pakollinen',
-  next: 'Seuraava',
-  noInternetCollection: 'Ei internet-yhteyttä',
-  notEnoughBalance: 'Ei tarpeeksi saldoa',
-  notEnoughCoin: 'Ei tarpeeksi kolikoita',
-  oTPVerified: 'OTP vahvistettu',
-  offerStatus: 'Tarjouksen tila',
-  ok: 'OK',
-  otpSentPleaseCheckYourEmail: 'OTP lähetetty. Tarkista sähköpostisi',
-  otpVerify: 'Vahvista OTP',
-  paidForScratchCard: 'Maksettu arpajaiskortti',
-  password: 'Salasana',
-  passwordIsRequired: 'Salasana on pakollinen',
-  passwordResetSuccessfully: 'Salasana palautettu onnistuneesti',
-  pleaseCheckYourOtp: 'Tarkista OTP:si',
-  pleaseEnterTheAmount: 'Syötä summa',
-  pleaseEnterTheWithdrawAccount: 'Syötä nostotili',
-  pleaseEnterYourAddressbelow: 'Kirjoita sähköpostiosoitteesi alla saadaksesi',
-  pleaseEnterYourOTP: 'Syötä OTP',
-  pleaseResetYOurCode: 'Nollaa koodi alla olevalla koodilla',
-  pleaseSelectWithdrawMethodAndCurrency: 'Valitse nostotapa ja valuutta',
-  pleaseTryAgain: 'Yritä uudelleen',
-  points: 'Pisteet',
-  pointsWillBeDucted: 'pisteet vähennetään!',
-  price: 'hinta',
-  privacyPolicty: 'Tietosuojakäytäntö',
-  profile: 'Profiili',
-  profileEditedSuccessfully: 'Profiili muokattu onnistuneesti',
-  reEnterPassword: 'Kirjoita salasana uudelleen',
-  redemYOurPoint: 'Lunasta pisteet',
-  refer: 'Suosittele',
-  requestingWithdraw: 'Pyydetään nostoa',
-  resetPassword: 'Nollaa salasana',
-  resettingPassword: 'Salasanan palautus',
-  reward: 'Palkinto',
-  rewardAdded: 'Palkinto lisätty',
-  rewardedSuccessfully: 'Palkittu onnistuneesti',
-  saves: 'Tallenna',
-  scratchAndWin: 'Raaputa ja voita!',
-  scratchCard: 'Raaputa kortti',
-  scratchTheAboveCardBySwipingOnnIt: 'Raaputa yllä olevaa korttia pyyhkäisemällä sitä',
-  secureYourMoney: 'Suojaa rahasi',
-  sendingOtp: 'Lähetetään OTP',
-  share: 'Jaa',
-  signOutSuccessful: 'Kirjautuminen ulos onnistui',
-  signUp: 'Rekisteröidy',
-  signUpSuccessful: 'Rekisteröityminen onnistui',
-  signingOut: 'Kirjautuminen ulos',
-  signingUp: 'Rekisteröityminen',
-  skipForNow: 'Ohita toistaiseksi',
-  successful: 'Onnistunut',
-  termsAndConditions: 'Käyttöehdot',
-  termsOfService: 'Käyttöehdot',
-  tryAgain: 'Yritä uudelleen',
-  updatingProfile: 'Profiilin päivittäminen',
-  verifyingOTP: 'Tarkistetaan OTP',
-  withdraw: 'Nosta',
-  withdrawRequestedSuccessfully: 'Nosto pyydetty onnistuneesti',
-  yes: 'Kyllä',
-  yesDeleteIt: 'Kyllä, poista se!',
-  youAreDisable: 'Olet poissa käytöstä!',
-  youAreDisabled: 'Olet poissa käytöstä!',
-  youHaveEarned: 'Olet ansainnut',
-  yourPasswordDoesNotMatch: 'Salasanasi ei täsmää',
-}));
+export const library = defineCatalogue('fi', [
+  'Ei', // No
+  'Kaikki ominaisuudet', // allFeatures
+  'Olet jo saanut palkinnon, tule takaisin myöhemmin', // alreadyRewardedComeBackLater
+  'Oletko samaa mieltä?', // areYouAgree
+  'Oletko varma, että haluat poistaa tämän tilin?', // areYouSureYouWantToDeleteThisAccount
+  'Saldo', // balance
+  'Kamera', // camera
+  'Kolikot', // coins
+  'Nouda päivittäinen palkintosi nyt!', // collectDailyRewardNow
+  'Jatka', // continu
+  'Päivittäinen palkinto!', // dailyReward
+  'Poista tilit', // deleteAccounts
+  'Tilin poistaminen', // deletingAccount
+  'Poistaminen onnistui', // deletionSuccessful
+  'Muokkaa profiilia', // editProfile
+  'Sähköposti', // email
+  'Sähköpostiosoite on pakollinen', // emailAddressIsRequired
+  'Sähköpostia ei ole olemassa', // emailDoesNotExist
+  'Syötä kolikkomäärä', // enterCoinAmount
+  'Syötä koko nimesi', // enterFullName
+  'Syötä sähköpostiosoitteesi', // enterYourAddress
+  'Syötä sähköpostiosoitteesi', // enterYourEmail
+  'Syötä matkapuhelinnumerosi', // enterYourMobile
+  'Syötä rekisteröity sähköpostiosoitteesi', // enterYourRegistrationEmail
+  'Syötä kutsukoodi', // enterinvantationCode
+  'Virhe tapahtui', // errorHappened
+  'Virhe tapahtui. Yritä uudelleen', // errorHappenedTryAgain
+  'Virhe tapahtui', // errorOccurred
+  'Poikkeus', // exception
+  'Koko nimi', // fullName
+  'Täydellinen nimi on pakollinen', // fullNameIsRequired
+  'Galleria', // gallary
+  'Palkkion saamista', // gettingReward
+  'Saamasi päivän palkinto', // gettingTodayReward
+  'Historia', // history
+  'Koti', // home
+  'Jos raaputat tätä korttia', // ifYouScratchThisCard
+  'Kuvan koon tulee olla alle 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Kutsukoodi', // invitationCode
+  'Kutsukoodi kopioitu', // invitationCodeCopied
+  'Kutsu nyt', // inviteNow
+  'Kutsu ystäväsi', // inviteYourFriends
+  'Jos käytät sitä, huomaat sen', // itUseYouWillDetect
+  'Kieli', // language
+  'Aloitetaan', // letsGetStarted
+  'Ladataan', // loading
+  'Kirjaudu sisään', // logIn
+  'Kirjaudu ulos', // logOut
+  'Vähimmäisnostosaldo on', // minimumWithdrawBalanceIs
+  'Matkapuhelin', // mobile
+  'Puhelinnumero on pakollinen', // mobileNumberIsRequired
+  'Seuraava', // next
+  'Ei internet-yhteyttä', // noInternetCollection
+  'Ei tarpeeksi saldoa', // notEnoughBalance
+  'Ei tarpeeksi kolikoita', // notEnoughCoin
+  'OTP vahvistettu', // oTPVerified
+  'Tarjouksen tila', // offerStatus
+  'OK', // ok
+  'OTP lähetetty. Tarkista sähköpostisi', // otpSentPleaseCheckYourEmail
+  'Vahvista OTP', // otpVerify
+  'Maksettu arpajaiskortti', // paidForScratchCard
+  'Salasana', // password
+  'Salasana on pakollinen', // passwordIsRequired
+  'Salasana palautettu onnistuneesti', // passwordResetSuccessfully
+  'Tarkista OTP:si', // pleaseCheckYourOtp
+  'Syötä summa', // pleaseEnterTheAmount
+  'Syötä nostotili', // pleaseEnterTheWithdrawAccount
+  'Kirjoita sähköpostiosoitteesi alla saadaksesi', // pleaseEnterYourAddressbelow
+  'Syötä OTP', // pleaseEnterYourOTP
+  'Nollaa koodi alla olevalla koodilla', // pleaseResetYOurCode
+  'Valitse nostotapa ja valuutta', // pleaseSelectWithdrawMethodAndCurrency
+  'Yritä uudelleen', // pleaseTryAgain
+  'Pisteet', // points
+  'pisteet vähennetään!', // pointsWillBeDucted
+  'hinta', // price
+  'Tietosuojakäytäntö', // privacyPolicty
+  'Profiili', // profile
+  'Profiili muokattu onnistuneesti', // profileEditedSuccessfully
+  'Kirjoita salasana uudelleen', // reEnterPassword
+  'Lunasta pisteet', // redemYOurPoint
+  'Suosittele', // refer
+  'Pyydetään nostoa', // requestingWithdraw
+  'Nollaa salasana', // resetPassword
+  'Salasanan palautus', // resettingPassword
+  'Palkinto', // reward
+  'Palkinto lisätty', // rewardAdded
+  'Palkittu onnistuneesti', // rewardedSuccessfully
+  'Tallenna', // saves
+  'Raaputa ja voita!', // scratchAndWin
+  'Raaputa kortti', // scratchCard
+  'Raaputa yllä olevaa korttia pyyhkäisemällä sitä', // scratchTheAboveCardBySwipingOnnIt
+  'Suojaa rahasi', // secureYourMoney
+  'Lähetetään OTP', // sendingOtp
+  'Jaa', // share
+  'Kirjautuminen ulos onnistui', // signOutSuccessful
+  'Rekisteröidy', // signUp
+  'Rekisteröityminen onnistui', // signUpSuccessful
+  'Kirjautuminen ulos', // signingOut
+  'Rekisteröityminen', // signingUp
+  'Ohita toistaiseksi', // skipForNow
+  'Onnistunut', // successful
+  'Käyttöehdot', // termsAndConditions
+  'Käyttöehdot', // termsOfService
+  'Yritä uudelleen', // tryAgain
+  'Profiilin päivittäminen', // updatingProfile
+  'Tarkistetaan OTP', // verifyingOTP
+  'Nosta', // withdraw
+  'Nosto pyydetty onnistuneesti', // withdrawRequestedSuccessfully
+  'Kyllä', // yes
+  'Kyllä, poista se!', // yesDeleteIt
+  'Olet poissa käytöstä!', // youAreDisable
+  'Olet poissa käytöstä!', // youAreDisabled
+  'Olet ansainnut', // youHaveEarned
+  'Salasanasi ei täsmää', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // French texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('fr', () => ({
-  No: 'Non',
-  allFeatures: 'Toutes les fonctionnalités',
-  alreadyRewardedComeBackLater: 'Déjà Récompensé. Revenez Plus Tard',
-  areYouAgree: 'Êtes-vous d\'accord ?',
-  areYouSureYouWantToDeleteThisAccount: 'Êtes-vous sûr de vouloir supprimer ce compte ?',
-  balance: 'Solde',
-  camera: 'Appareil photo',
-  coins: 'Pièces',
-  collectDailyRewardNow: 'Collectez votre récompense quotidienne maintenant !',
-  continu: 'Continuer',
-  dailyReward: 'Récompense quotidienne !',
-  deleteAccounts: 'Supprimer les comptes',
-  deletingAccount: 'Suppression du compte',
-  deletionSuccessful: 'Suppression réussie',
-  editProfile: 'Modifier le profil',
-  email: 'E-mail',
-  emailAddressIsRequired: 'L\'Adresse Email est Requise',
-  emailDoesNotExist: 'L\'email n\'existe pas',
-  enterCoinAmount: 'Entrez le montant de pièces',
-  enterFullName: 'Entrez votre nom complet',
-  enterYourAddress: 'Entrez votre adresse e-mail',
-  enterYourEmail: 'Entrez votre adresse e-mail',
-  enterYourMobile: 'Entrez votre numéro de mobile',
-  enterYourRegistrationEmail: 'Entrez votre adresse e-mail enregistrée',
-  enterinvantationCode: 'Entrez le code d\'invitation',
-  errorHappened: 'Une Erreur s\'est Produite',
-  errorHappenedTryAgain: 'Une Erreur s\'est Produite. Réessayez',
-  errorOccurred: 'Une Erreur s\'est Produite',
-  exception: 'Exception',
-  fullName: 'Nom complet',
-  fullNameIsRequired: 'Le Nom Complet est Requis',
-  gallary: 'Galerie',
-  gettingReward: 'Obtention de la récompense',
-  gettingTodayReward: 'Obtention de la Récompense du Jour',
-  history: 'Historique',
-  home: 'Accueil',
-  ifYouScratchThisCard: 'Si vous grattez cette carte, alors',
-  imageSizeShouldBeSmallerThan2Mb: 'La taille de l\'image doit être inférieure à 2 Mo',
-  invitationCode: 'Code d\'invitation',
-  invitationCodeCopied: 'Code d\'Invitation Copié',
-  inviteNow: 'Inviter maintenant',
-  inviteYourFriends: 'Invitez vos amis',
-  itUseYouWillDetect: 'Si vous l\'utilisez, vous le détecterez',
-  language: 'Langue',
-  letsGetStarted: 'Commençons',
-  loading: 'Chargement',
-  logIn: 'Se connecter',
-  logOut: 'Se déconnecter',
-  minimumWithdrawBalanceIs: 'Le Solde Minimum de Retrait est',
-  mobile: 'Mobile',
-  mobileNumberIsRequired: 'Le Numéro de Mobile est Requis',
-  next: 'Suivant',
-  noInternetCollection: 'Aucune connexion Internet trouvée',
-  notEnoughBalance: 'Solde Insuffisant',
-  notEnoughCoin: 'Pas Assez de Pièces',
-  oTPVerified: 'OTP Vérifié',
-  offerStatus: 'État de l\'offre',
-  ok: 'OK',
-  otpSentPleaseCheckYourEmail: 'OTP envoyé. Veuillez vérifier votre email',
-  otpVerify: 'Vérification du code OTP',
-  paidForScratchCard: 'Payé pour la carte à gratter',
-  password: 'Mot de passe',
-  passwordIsRequired: 'Le Mot de Passe est Requis',
-  passwordResetSuccessfully: 'Mot de Passe Réinitialisé avec Succès',
-  pleaseCheckYourOtp: 'Veuillez Vérifier Votre OTP',
-  pleaseEnterTheAmount: 'Veuillez Entrer le Montant',
-  pleaseEnterTheWithdrawAccount: 'Veuillez Entrer le Compte de Retrait',
-  pleaseEnterYourAddressbelow: 'Veuillez entrer votre adresse e-mail ci-dessous pour recevoir votre',
-  pleaseEnterYourOTP: 'Veuillez Entrer Votre OTP',
-  pleaseResetYOurCode: 'Veuillez entrer le code ci-dessous pour réinitialiser votre',
-  pleaseSelectWithdrawMethodAndCurrency: 'Veuillez Sélectionner la Méthode et la Devise de Retrait',
-  pleaseTryAgain: 'Veuillez Réessayer',
-  points: 'Points',
-  pointsWillBeDucted: 'les points seront déduits !',
-  price: 'Prix',
-  privacyPolicty: 'Politique de confidentialité',
-  profile: 'Profil',
-  profileEditedSuccessfully: 'Profil modifié avec succès',
-  reEnterPassword: 'Confirmez le mot de passe',
-  redemYOurPoint: 'Utiliser vos points',
-  refer: 'Référez',
-  requestingWithdraw: 'Demande de Retrait en Cours',
-  resetPassword: 'Réinitialiser le mot de passe',
-  resettingPassword: 'Réinitialisation du Mot de Passe',
-  reward: 'Récompense',
-  rewardAdded: 'Récompense Ajoutée',
-  rewardedSuccessfully: 'Récompense réussie',
-  saves: 'Enregistrer',
-  scratchAndWin: 'Grattez et gagnez !',
-  scratchCard: 'Carte à gratter',
-  scratchTheAboveCardBySwipingOnnIt: 'Grattez la carte ci-dessus en la faisant glisser',
-  secureYourMoney: 'Sécurisez votre argent',
-  sendingOtp: 'Envoi de l\'OTP',
-  share: 'Partager',
-  signOutSuccessful: 'Déconnexion réussie',
-  signUp: 'S\'inscrire',
-  signUpSuccessful: 'Inscription Réussie',
-  signingOut: 'Déconnexion',
-  signingUp: 'Inscription en Cours',
-  skipForNow: 'Passer pour le moment',
-  successful: 'Réussi',
-  termsAndConditions: 'Termes et conditions',
-  termsOfService: 'Conditions d\'utilisation',
-  tryAgain: 'Réessayer',
-  updatingProfile: 'Mise à jour du profil',
-  verifyingOTP: 'Vérification OTP',
-  withdraw: 'Retirer',
-  withdrawRequestedSuccessfully: 'Retrait Demandé avec Succès',
-  yes: 'Oui',
-  yesDeleteIt: 'Oui, supprimez-le !',
-  youAreDisable: 'Vous Êtes Désactivé!',
-  youAreDisabled: 'Vous Êtes Désactivé!',
-  youHaveEarned: 'Vous avez gagné',
-  yourPasswordDoesNotMatch: 'Votre Mot de Passe ne Correspond Pas',
-}));
+export const library = defineCatalogue('fr', [
+  'Non', // No
+  'Toutes les fonctionnalités', // allFeatures
+  'Déjà Récompensé. Revenez Plus Tard', // alreadyRewardedComeBackLater
+  'Êtes-vous d\'accord ?', // areYouAgree
+  'Êtes-vous sûr de vouloir supprimer ce compte ?', // areYouSureYouWantToDeleteThisAccount
+  'Solde', // balance
+  'Appareil photo', // camera
+  'Pièces', // coins
+  'Collectez votre récompense quotidienne maintenant !', // collectDailyRewardNow
+  'Continuer', // continu
+  'Récompense quotidienne !', // dailyReward
+  'Supprimer les comptes', // deleteAccounts
+  'Suppression du compte', // deletingAccount
+  'Suppression réussie', // deletionSuccessful
+  'Modifier le profil', // editProfile
+  'E-mail', // email
+  'L\'Adresse Email est Requise', // emailAddressIsRequired
+  'L\'email n\'existe pas', // emailDoesNotExist
+  'Entrez le montant de pièces', // enterCoinAmount
+  'Entrez votre nom complet', // enterFullName
+  'Entrez votre adresse e-mail', // enterYourAddress
+  'Entrez votre adresse e-mail', // enterYourEmail
+  'Entrez votre numéro de mobile', // enterYourMobile
+  'Entrez votre adresse e-mail enregistrée', // enterYourRegistrationEmail
+  'Entrez le code d\'invitation', // enterinvantationCode
+  'Une Erreur s\'est Produite', // errorHappened
+  'Une Erreur s\'est Produite. Réessayez', // errorHappenedTryAgain
+  'Une Erreur s\'est Produite', // errorOccurred
+  'Exception', // exception
+  'Nom complet', // fullName
+  'Le Nom Complet est Requis', // fullNameIsRequired
+  'Galerie', // gallary
+  'Obtention de la récompense', // gettingReward
+  'Obtention de la Récompense du Jour', // gettingTodayReward
+  'Historique', // history
+  'Accueil', // home
+  'Si vous grattez cette carte, alors', // ifYouScratchThisCard
+  'La taille de l\'image doit être inférieure à 2 Mo', // imageSizeShouldBeSmallerThan2Mb
+  'Code d\'invitation', // invitationCode
+  'Code d\'Invitation Copié', // invitationCodeCopied
+  'Inviter maintenant', // inviteNow
+  'Invitez vos amis', // inviteYourFriends
+  'Si vous l\'utilisez, vous le détecterez', // itUseYouWillDetect
+  'Langue', // language
+  'Commençons', // letsGetStarted
+  'Chargement', // loading
+  'Se connecter', // logIn
+  'Se déconnecter', // logOut
+  'Le Solde Minimum de Retrait est', // minimumWithdrawBalanceIs
+  'Mobile', // mobile
+  'Le Numéro de Mobile est Requis', // mobileNumberIsRequired
+  'Suivant', // next
+  'Aucune connexion Internet trouvée', // noInternetCollection
+  'Solde Insuffisant', // notEnoughBalance
+  'Pas Assez de Pièces', // notEnoughCoin
+  'OTP Vérifié', // oTPVerified
+  'État de l\'offre', // offerStatus
+  'OK', // ok
+  'OTP envoyé. Veuillez vérifier votre email', // otpSentPleaseCheckYourEmail
+  'Vérification du code OTP', // otpVerify
+  'Payé pour la carte à gratter', // paidForScratchCard
+  'Mot de passe', // password
+  'Le Mot de Passe est Requis', // passwordIsRequired
+  'Mot de Passe Réinitialisé avec Succès', // passwordResetSuccessfully
+  'Veuillez Vérifier Votre OTP', // pleaseCheckYourOtp
+  'Veuillez Entrer le Montant', // pleaseEnterTheAmount
+  'Veuillez Entrer le Compte de Retrait', // pleaseEnterTheWithdrawAccount
+  'Veuillez entrer votre adresse e-mail ci-dessous pour recevoir votre', // pleaseEnterYourAddressbelow
+  'Veuillez Entrer Votre OTP', // pleaseEnterYourOTP
+  'Veuillez entrer le code ci-dessous pour réinitialiser votre', // pleaseResetYOurCode
+  'Veuillez Sélectionner la Méthode et la Devise de Retrait', // pleaseSelectWithdrawMethodAndCurrency
+  'Veuillez Réessayer', // pleaseTryAgain
+  'Points', // points
+  'les points seront déduits !', // pointsWillBeDucted
+  'Prix', // price
+  'Politique de confidentialité', // privacyPolicty
+  'Profil', // profile
+  'Profil modifié avec succès', // profileEditedSuccessfully
+  'Confirmez le mot de passe', // reEnterPassword
+  'Utiliser vos points', // redemYOurPoint
+  'Référez', // refer
+  'Demande de Retrait en Cours', // requestingWithdraw
+  'Réinitialiser le mot de passe', // resetPassword
+  'Réinitialisation du Mot de Passe', // resettingPassword
+  'Récompense', // reward
+  'Récompense Ajoutée', // rewardAdded
+  'Récompense réussie', // rewardedSuccessfully
+  'Enregistrer', // saves
+  'Grattez et gagnez !', // scratchAndWin
+  'Carte à gratter', // scratchCard
+  'Grattez la carte ci-dessus en la faisant glisser', // scratchTheAboveCardBySwipingOnnIt
+  'Sécurisez votre argent', // secureYourMoney
+  'Envoi de l\'OTP', // sendingOtp
+  'Partager', // share
+  'Déconnexion réussie', // signOutSuccessful
+  'S\'inscrire', // signUp
+  'Inscription Réussie', // signUpSuccessful
+  'Déconnexion', // signingOut
+  'Inscription en Cours', // signingUp
+  'Passer pour le moment', // skipForNow
+  'Réussi', // successful
+  'Termes et conditions', // termsAndConditions
+  'Conditions d\'utilisation', // termsOfService
+  'Réessayer', // tryAgain
+  'Mise à jour du profil', // updatingProfile
+  'Vérification OTP', // verifyingOTP
+  'Retirer', // withdraw
+  'Retrait Demandé avec Succès', // withdrawRequestedSuccessfully
+  'Oui', // yes
+  'Oui, supprimez-le !', // yesDeleteIt
+  'Vous Êtes Désactivé!', // youAreDisable
+  'Vous Êtes Désactivé!', // youAreDisabled
+  'Vous avez gagné', // youHaveEarned
+  'Votre Mot de Passe ne Correspond Pas', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Hebrew texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('he', () => ({
-  No: 'לא',
-  allFeatures: 'כל התכונות',
-  alreadyRewardedComeBackLater: 'כבר קיבלת פרס, חזור מאוחר יותר',
-  areYouAgree: 'האם אתה מסכים?',
-  areYouSureYouWantToDeleteThisAccount: 'האם אתה בטוח שברצונך למחוק את החשבון הזה?',
-  balance: 'יתרה',
-  camera: 'מצלמה',
-  coins: 'מטבעות',
-  collectDailyRewardNow: 'אסוף את הפרס היומי עכשיו!',
-  continu: 'המשך',
-  dailyReward: 'פרס יומי!',
-  deleteAccounts: 'מחק חשבונות',
-  deletingAccount: 'מוחק חשבון',
-  deletionSuccessful: 'המחיקה בוצעה בהצלחה',
-  editProfile: 'ערוך פרופיל',
-  email: 'אימייל',
-  emailAddressIsRequired: 'כתובת אימייל נדרשת',
-  emailDoesNotExist: 'הדואר האלקטרוני אינו קיים',
-  enterCoinAmount: 'הזן כמות מטבעות',
-  enterFullName: 'הזן את שמך המלא',
-  enterYourAddress: 'הזן את כתובת האימייל שלך',
-  enterYourEmail: 'הזן את כתובת האימייל שלך',
-  enterYourMobile: 'הזן את מספר הנייד שלך',
-  enterYourRegistrationEmail: 'הזן את כתובת האימייל שרשומה שלך',
-  enterinvantationCode: 'הזן קוד הזמנה',
-  errorHappened: 'שגיאה התרחשה',
-  errorHappenedTryAgain: 'שגיאה התרחשה. נסה שוב',
-  errorOccurred: 'שגיאה התרחשה',
-  exception: 'חריגה',
-  fullName: 'שם מלא',
-  fullNameIsRequired: 'שם מלא נדרש',
-  gallary: 'גלריה',
-  gettingReward: 'מקבל תגמול',
-  gettingTodayReward: 'מקבל פרס היום',
-  history: 'היסטוריה',
-  home: 'בית',
-  ifYouScratchThisCard: 'אם תגרד את הכרטיס הזה, אז',
-  imageSizeShouldBeSmallerThan2Mb: 'גודל התמונה צריך להיות קטן מ-2 MB',
-  invitationCode: 'קוד הזמנה',
-  invitationCodeCopied: 'קוד הזמנה הועתק',
-  inviteNow: 'הזמן עכשיו',
-  inviteYourFriends: 'הזמן את החברים שלך',
-  itUseYouWillDetect: 'אם תשתמש בזה, תזהה את זה',
-  language: 'שפה',
-  letsGetStarted: 'בואו נתחיל',
-  loading: 'טוען',
-  logIn: 'התחברות',
-  logOut: 'התנתקות',
-  minimumWithdrawBalanceIs: 'היתרה המינימלית למשיכה היא',
-  mobile: 'נייד',
-  mobileNumberIsRequired: 'מספר טלפון נדרש',
-  next: 'הבא',
-  noInternetCollection: 'לא נמצאה חיבור לאינטרנט',
-  notEnoughBalance: 'אין מספיק יתרה',
-  notEnoughCoin: 'לא מספיק מטבעות',
-  oTPVerified: 'OTP אומת',
-  offerStatus: 'מצב הצעה',
-  ok: 'אישור',
-  otpSentPleaseCheckYourEmail: 'OTP נשלח. אנא בדוק את האימייל שלך',
-  otpVerify: 'אימות OTP',
-  paidForScratchCard: 'שולם עבור כרטיס גרד',
-  password: 'סיסמה',
-  passwordIsRequired: 'סיסמה נדרשת',
-  passwordResetSuccessfully: 'הסיסמה הוחזרה בהצלחה',
-  pleaseCheckYourOtp: 'אנא בדוק את ה-OTP שלך',
-  pleaseEnterTheAmount: 'אנא הכנס את הסכום',
-  pleaseEnterTheWithdrawAccount: 'אנא הכנס את חשבון המשיכה',
-  pleaseEnterYourAddressbelow: 'אנא הכנס את כתובת הדוא"ל שלך למטה כדי לקבל את שלך',
-  pleaseEnterYourOTP: 'אנא הכנס את ה-OTP שלך',
-  pleaseResetYOurCode: 'אנא הזן את הקוד למטה כדי לאפס את',
-  pleaseSelectWithdrawMethodAndCurrency: 'אנא בחר שיטת משיכה ומטבע',
-  pleaseTryAgain: 'אנא נסה שוב',
-  points: 'נקודות',
-  pointsWillBeDucted: 'נקודות יונתקו!',
-  price: 'מחיר',
-  privacyPolicty: 'מדיניות פרטיות',
-  profile: 'פרופיל',
-  profileEditedSuccessfully: 'הפרופיל נערך בהצלחה',
-  reEnterPassword: 'הזן שוב סיסמה',
-  redemYOurPoint: 'פדיון הנקודות שלך',
-  refer: 'הפניה',
-  requestingWithdraw: 'מבקש משיכה',
-  resetPassword: 'איפוס סיסמה',
-  resettingPassword: 'מחדש סיסמה',
-  reward: 'פרס',
-  rewardAdded: 'פרס נוסף',
-  rewardedSuccessfully: 'התגמול הושג בהצלחה',
-  saves: 'שמור',
-  scratchAndWin: 'גרד וזכה!',
-  scratchCard: 'כרטיס חריג',
-  scratchTheAboveCardBySwipingOnnIt: 'גרד את הכרטיס למעלה על ידי החלקת אצבע',
-  secureYourMoney: 'אבטח את הכסף שלך',
-  sendingOtp: 'שולח OTP',
-  share: 'שתף',
-  signOutSuccessful: 'היציאה בוצעה בהצלחה',
-  signUp: 'הרשמה',
-  signUpSuccessful: 'הרשמה הצליחה',
-  signingOut: 'מתנתק',
-  signingUp: 'מתחבר',
-  skipForNow: 'דלג כעת',
-  successful: 'הצלחה',
-  termsAndConditions: 'תנאים והגבלות',
-  termsOfService: 'תנאי שימוש',
-  tryAgain: 'נסה שוב',
-  updatingProfile: 'מעודכן פרופיל',
-  verifyingOTP: 'מאמת OTP',
-  withdraw: 'משיכה',
-  withdrawRequestedSuccessfully: 'בקשת משיכה הושלמה בהצלחה',
-  yes: 'כן',
-  yesDeleteIt: 'כן, מחק אותו!',
-  youAreDisable: 'אתה מושבת!',
-  youAreDisabled: 'אתה מושבת!',
-  youHaveEarned: 'צברת נקודות',
-  yourPasswordDoesNotMatch: 'הסיסמה שלך אינה תואמת',
-}));
+export const library = defineCatalogue('he', [
+  'לא', // No
+  'כל התכונות', // allFeatures
+  'כבר קיבלת פרס, חזור מאוחר יותר', // alreadyRewardedComeBackLater
+  'האם אתה מסכים?', // areYouAgree
+  'האם אתה בטוח שברצונך למחוק את החשבון הזה?', // areYouSureYouWantToDeleteThisAccount
+  'יתרה', // balance
+  'מצלמה', // camera
+  'מטבעות', // coins
+  'אסוף את הפרס היומי עכשיו!', // collectDailyRewardNow
+  'המשך', // continu
+  'פרס יומי!', // dailyReward
+  'מחק חשבונות', // deleteAccounts
+  'מוחק חשבון', // deletingAccount
+  'המחיקה בוצעה בהצלחה', // deletionSuccessful
+  'ערוך פרופיל', // editProfile
+  'אימייל', // email
+  'כתובת אימייל נדרשת', // emailAddressIsRequired
+  'הדואר האלקטרוני אינו קיים', // emailDoesNotExist
+  'הזן כמות מטבעות', // enterCoinAmount
+  'הזן את שמך המלא', // enterFullName
+  'הזן את כתובת האימייל שלך', // enterYourAddress
+  'הזן את כתובת האימייל שלך', // enterYourEmail
+  'הזן את מספר הנייד שלך', // enterYourMobile
+  'הזן את כתובת האימייל שרשומה שלך', // enterYourRegistrationEmail
+  'הזן קוד הזמנה', // enterinvantationCode
+  'שגיאה התרחשה', // errorHappened
+  'שגיאה התרחשה. נסה שוב', // errorHappenedTryAgain
+  'שגיאה התרחשה', // errorOccurred
+  'חריגה', // exception
+  'שם מלא', // fullName
+  'שם מלא נדרש', // fullNameIsRequired
+  'גלריה', // gallary
+  'מקבל תגמול', // gettingReward
+  'מקבל פרס היום', // gettingTodayReward
+  'היסטוריה', // history
+  'בית', // home
+  'אם תגרד את הכרטיס הזה, אז', // ifYouScratchThisCard
+  'גודל התמונה צריך להיות קטן מ-2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'קוד הזמנה', // invitationCode
+  'קוד הזמנה הועתק', // invitationCodeCopied
+  'הזמן עכשיו', // inviteNow
+  'הזמן את החברים שלך', // inviteYourFriends
+  'אם תשתמש בזה, תזהה את זה', // itUseYouWillDetect
+  'שפה', // language
+  'בואו נתחיל', // letsGetStarted
+  'טוען', // loading
+  'התחברות', // logIn
+  'התנתקות', // logOut
+  'היתרה המינימלית למשיכה היא', // minimumWithdrawBalanceIs
+  'נייד', // mobile
+  'מספר טלפון נדרש', // mobileNumberIsRequired
+  'הבא', // next
+  'לא נמצאה חיבור לאינטרנט', // noInternetCollection
+  'אין מספיק יתרה', // notEnoughBalance
+  'לא מספיק מטבעות', // notEnoughCoin
+  'OTP אומת', // oTPVerified
+  'מצב הצעה', // offerStatus
+  'אישור', // ok
+  'OTP נשלח. אנא בדוק את האימייל שלך', // otpSentPleaseCheckYourEmail
+  'אימות OTP', // otpVerify
+  'שולם עבור כרטיס גרד', // paidForScratchCard
+  'סיסמה', // password
+  'סיסמה נדרשת', // passwordIsRequired
+  'הסיסמה הוחזרה בהצלחה', // passwordResetSuccessfully
+  'אנא בדוק את ה-OTP שלך', // pleaseCheckYourOtp
+  'אנא הכנס את הסכום', // pleaseEnterTheAmount
+  'אנא הכנס את חשבון המשיכה', // pleaseEnterTheWithdrawAccount
+  'אנא הכנס את כתובת הדוא"ל שלך למטה כדי לקבל את שלך', // pleaseEnterYourAddressbelow
+  'אנא הכנס את ה-OTP שלך', // pleaseEnterYourOTP
+  'אנא הזן את הקוד למטה כדי לאפס את', // pleaseResetYOurCode
+  'אנא בחר שיטת משיכה ומטבע', // pleaseSelectWithdrawMethodAndCurrency
+  'אנא נסה שוב', // pleaseTryAgain
+  'נקודות', // points
+  'נקודות יונתקו!', // pointsWillBeDucted
+  'מחיר', // price
+  'מדיניות פרטיות', // privacyPolicty
+  'פרופיל', // profile
+  'הפרופיל נערך בהצלחה', // profileEditedSuccessfully
+  'הזן שוב סיסמה', // reEnterPassword
+  'פדיון הנקודות שלך', // redemYOurPoint
+  'הפניה', // refer
+  'מבקש משיכה', // requestingWithdraw
+  'איפוס סיסמה', // resetPassword
+  'מחדש סיסמה', // resettingPassword
+  'פרס', // reward
+  'פרס נוסף', // rewardAdded
+  'התגמול הושג בהצלחה', // rewardedSuccessfully
+  'שמור', // saves
+  'גרד וזכה!', // scratchAndWin
+  'כרטיס חריג', // scratchCard
+  'גרד את הכרטיס למעלה על ידי החלקת אצבע', // scratchTheAboveCardBySwipingOnnIt
+  'אבטח את הכסף שלך', // secureYourMoney
+  'שולח OTP', // sendingOtp
+  'שתף', // share
+  'היציאה בוצעה בהצלחה', // signOutSuccessful
+  'הרשמה', // signUp
+  'הרשמה הצליחה', // signUpSuccessful
+  'מתנתק', // signingOut
+  'מתחבר', // signingUp
+  'דלג כעת', // skipForNow
+  'הצלחה', // successful
+  'תנאים והגבלות', // termsAndConditions
+  'תנאי שימוש', // termsOfService
+  'נסה שוב', // tryAgain
+  'מעודכן פרופיל', // updatingProfile
+  'מאמת OTP', // verifyingOTP
+  'משיכה', // withdraw
+  'בקשת משיכה הושלמה בהצלחה', // withdrawRequestedSuccessfully
+  'כן', // yes
+  'כן, מחק אותו!', // yesDeleteIt
+  'אתה מושבת!', // youAreDisable
+  'אתה מושבת!', // youAreDisabled
+  'צברת נקודות', // youHaveEarned
+  'הסיסמה שלך אינה תואמת', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Croatian texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('hr', () => ({
-  No: 'Ne',
-  allFeatures: 'Sve opcije',
-  alreadyRewardedComeBackLater: 'Već nagrađeni, vratite se kasnije',
-  areYouAgree: 'Da li se slažete?',
-  areYouSureYouWantToDeleteThisAccount: 'Jeste li sigurni da želite izbrisati ovaj račun?',
-  balance: 'Stanje',
-  camera: 'Kamera',
-  coins: 'Novčići',
-  collectDailyRewardNow: 'Pokupite dnevnu nagradu sada!',
-  continu: 'Nastavi',
-  dailyReward: 'Dnevna nagrada!',
-  deleteAccounts: 'Izbriši račune',
-  deletingAccount: 'Brisanje računa',
-  deletionSuccessful: 'Brisanje uspješno',
-  editProfile: 'Izmeni profil',
-  email: 'Email',
-  emailAddressIsRequired: 'Email adresa je obavezna',
-  emailDoesNotExist: 'Email ne postoji',
-  enterCoinAmount: 'Unesite iznos novčića',
-  enterFullName: 'Unesite vaše puno ime',
-  enterYourAddress: 'Unesite vašu email adresu',
-  enterYourEmail: 'Unesite vašu email adresu',
-  enterYourMobile: 'Unesite vaš mobilni',
-  enterYourRegistrationEmail: 'Unesite vašu registrovanu email adresu',
-  enterinvantationCode: 'Unesite kod za pozivnicu',
-  errorHappened: 'Pojavila se greška',
-  errorHappenedTryAgain: 'Pojavila se greška. Pokušajte ponovo',
-  errorOccurred: 'Pojavila se greška',
-  exception: 'Izuzetak',
-  fullName: 'Puno ime',
-  fullNameIsRequired: 'Puno ime je obavezno',
-  gallary: 'Galerija',
-  gettingReward: 'Dobivanje nagrade',
-  gettingTodayReward: 'Primanje današnje nagrade',
-  history: 'Istorija',
-  home: 'Početna',
-  ifYouScratchThisCard: 'Ako izgrebate ovu karticu',
-  imageSizeShouldBeSmallerThan2Mb: 'Veličina slike treba biti manja od 2 MB',
-  invitationCode: 'Kod za pozivnicu',
-  invitationCodeCopied: 'Kod za poziv kopiran',
-  inviteNow: 'Pozovi sada',
-  inviteYourFriends: 'Pozovite svoje prijatelje',
-  itUseYouWillDetect: 'Ako je koristite, primijetit ćete',
-  language: 'Jezik',
-  letsGetStarted: 'Hajde da počnemo',
-  loading: 'Učitavanje',
-  logIn: 'Prijava',
-  logOut: 'Odjava',
-  minimumWithdrawBalanceIs: 'Minimalno stanje za isplatu je',
-  mobile: 'Mobilni',
-  mobileNumberIsRequired: 'Mobilni broj je obavezan',
-  next: 'Sledeće',
-  noInternetCollection: 'Nije pronađena internet veza',
-  notEnoughBalance: 'Nedovoljno stanja',
-  notEnoughCoin: 'Nedovoljno kovanica',
-  oTPVerified: 'OTP verificiran',
-  offerStatus: 'Status ponude',
-  ok: 'U redu',
-  otpSentPleaseCheckYourEmail: 'OTP poslan. Provjerite svoju e-poštu',
-  otpVerify: 'Potvrdi OTP',
-  paidForScratchCard: 'Plaćeno za karticu za struganje',
-  password: 'Lozinka',
-  passwordIsRequired: 'Lozinka je obavezna',
-  passwordResetSuccessfully: 'Lozinka uspješno resetirana',
-  pleaseCheckYourOtp: 'Molimo provjerite svoj OTP',
-  pleaseEnterTheAmount: 'Molimo unesite iznos',
-  pleaseEnterTheWithdrawAccount: 'Molimo unesite račun za isplatu',
-  pleaseEnterYourAddressbelow: 'Molimo unesite vašu email adresu ispod kako biste primili',
-  pleaseEnterYourOTP: 'Molimo unesite svoj OTP',
-  pleaseResetYOurCode: 'Molimo unesite kod ispod kako biste resetovali vaš',
-  pleaseSelectWithdrawMethodAndCurrency: 'Molimo odaberite metodu isplate i valutu',
-  pleaseTryAgain: 'Molimo pokušajte ponovo',
-  points: 'Bodovi',
-  pointsWillBeDucted: 'bodovi će biti oduzeti!',
-  price: 'cijena',
-  privacyPolicty: 'Politika privatnosti',
-  profile: 'Profil',
-  profileEditedSuccessfully: 'Profil uspješno uređен',
-  reEnterPassword: 'Ponovno unesite lozinku',
-  redemYOurPoint: 'Iskoristite vaše poene',
-  refer: 'Preporuči',
-  requestingWithdraw: 'Zahtjev za isplatu',
-  resetPassword: 'Resetuj lozinku',
-  resettingPassword: 'Resetiranje lozinke',
-  reward: 'Nagrada',
-  rewardAdded: 'Nagrada dodana',
-  rewardedSuccessfully: 'Nagrada dodijeljena uspješno',
-  saves: 'Sačuvaj',
-  scratchAndWin: 'Izgrebite i osvojite!',
-  scratchCard: 'Srećka za grebanje',
-  scratchTheAboveCardBySwipingOnnIt: 'Izgrebite gornju karticu povlačenjem po njoj',
-  secureYourMoney: 'Osigurajte vaš novac',
-  sendingOtp: 'Šaljem OTP',
-  share: 'Podeli',
-  signOutSuccessful: 'Odjavljivanje uspješno',
-  signUp: 'Registracija',
-  signUpSuccessful: 'Registracija uspješna',
-  signingOut: 'Odjavljivanje',
-  signingUp: 'Registracija',
-  skipForNow: 'Preskoči za sada',
-  successful: 'Uspješno',
-  termsAndConditions: 'Uslovi korišćenja',
-  termsOfService: 'Uslovi korišćenja',
-  tryAgain: 'Pokušaj ponovo',
-  updatingProfile: 'Ažuriranje profila',
-  verifyingOTP: 'Verificiranje OTP-a',
-  withdraw: 'Isplati',
-  withdrawRequestedSuccessfully: 'Zahtjev za isplatu uspješno poslan',
-  yes: 'Da',
-  yesDeleteIt: 'Da, izbriši!',
-  youAreDisable: 'Onemogućeni ste!',
-  youAreDisabled: 'Onemogućeni ste!',
-  youHaveEarned: 'Zaradili ste',
-  yourPasswordDoesNotMatch: 'Vaša lozinka se ne podudara',
-}));
+export const library = defineCatalogue('hr', [
+  'Ne', // No
+  'Sve opcije', // allFeatures
+  'Već nagrađeni, vratite se kasnije', // alreadyRewardedComeBackLater
+  'Da li se slažete?', // areYouAgree
+  'Jeste li sigurni da želite izbrisati ovaj račun?', // areYouSureYouWantToDeleteThisAccount
+  'Stanje', // balance
+  'Kamera', // camera
+  'Novčići', // coins
+  'Pokupite dnevnu nagradu sada!', // collectDailyRewardNow
+  'Nastavi', // continu
+  'Dnevna nagrada!', // dailyReward
+  'Izbriši račune', // deleteAccounts
+  'Brisanje računa', // deletingAccount
+  'Brisanje uspješno', // deletionSuccessful
+  'Izmeni profil', // editProfile
+  'Email', // email
+  'Email adresa je obavezna', // emailAddressIsRequired
+  'Email ne postoji', // emailDoesNotExist
+  'Unesite iznos novčića', // enterCoinAmount
+  'Unesite vaše puno ime', // enterFullName
+  'Unesite vašu email adresu', // enterYourAddress
+  'Unesite vašu email adresu', // enterYourEmail
+  'Unesite vaš mobilni', // enterYourMobile
+  'Unesite vašu registrovanu email adresu', // enterYourRegistrationEmail
+  'Unesite kod za pozivnicu', // enterinvantationCode
+  'Pojavila se greška', // errorHappened
+  'Pojavila se greška. Pokušajte ponovo', // errorHappenedTryAgain
+  'Pojavila se greška', // errorOccurred
+  'Izuzetak', // exception
+  'Puno ime', // fullName
+  'Puno ime je obavezno', // fullNameIsRequired
+  'Galerija', // gallary
+  'Dobivanje nagrade', // gettingReward
+  'Primanje današnje nagrade', // gettingTodayReward
+  'Istorija', // history
+  'Početna', // home
+  'Ako izgrebate ovu karticu', // ifYouScratchThisCard
+  'Veličina slike treba biti manja od 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Kod za pozivnicu', // invitationCode
+  'Kod za poziv kopiran', // invitationCodeCopied
+  'Pozovi sada', // inviteNow
+  'Pozovite svoje prijatelje', // inviteYourFriends
+  'Ako je koristite, primijetit ćete', // itUseYouWillDetect
+  'Jezik', // language
+  'Hajde da počnemo', // letsGetStarted
+  'Učitavanje', // loading
+  'Prijava', // logIn
+  'Odjava', // logOut
+  'Minimalno stanje za isplatu je', // minimumWithdrawBalanceIs
+  'Mobilni', // mobile
+  'Mobilni broj je obavezan', // mobileNumberIsRequired
+  'Sledeće', // next
+  'Nije pronađena internet veza', // noInternetCollection
+  'Nedovoljno stanja', // notEnoughBalance
+  'Nedovoljno kovanica', // notEnoughCoin
+  'OTP verificiran', // oTPVerified
+  'Status ponude', // offerStatus
+  'U redu', // ok
+  'OTP poslan. Provjerite svoju e-poštu', // otpSentPleaseCheckYourEmail
+  'Potvrdi OTP', // otpVerify
+  'Plaćeno za karticu za struganje', // paidForScratchCard
+  'Lozinka', // password
+  'Lozinka je obavezna', // passwordIsRequired
+  'Lozinka uspješno resetirana', // passwordResetSuccessfully
+  'Molimo provjerite svoj OTP', // pleaseCheckYourOtp
+  'Molimo unesite iznos', // pleaseEnterTheAmount
+  'Molimo unesite račun za isplatu', // pleaseEnterTheWithdrawAccount
+  'Molimo unesite vašu email adresu ispod kako biste primili', // pleaseEnterYourAddressbelow
+  'Molimo unesite svoj OTP', // pleaseEnterYourOTP
+  'Molimo unesite kod ispod kako biste resetovali vaš', // pleaseResetYOurCode
+  'Molimo odaberite metodu isplate i valutu', // pleaseSelectWithdrawMethodAndCurrency
+  'Molimo pokušajte ponovo', // pleaseTryAgain
+  'Bodovi', // points
+  'bodovi će biti oduzeti!', // pointsWillBeDucted
+  'cijena', // price
+  'Politika privatnosti', // privacyPolicty
+  'Profil', // profile
+  'Profil uspješno uređен', // profileEditedSuccessfully
+  'Ponovno unesite lozinku', // reEnterPassword
+  'Iskoristite vaše poene', // redemYOurPoint
+  'Preporuči', // refer
+  'Zahtjev za isplatu', // requestingWithdraw
+  'Resetuj lozinku', // resetPassword
+  'Resetiranje lozinke', // resettingPassword
+  'Nagrada', // reward
+  'Nagrada dodana', // rewardAdded
+  'Nagrada dodijeljena uspješno', // rewardedSuccessfully
+  'Sačuvaj', // saves
+  'Izgrebite i osvojite!', // scratchAndWin
+  'Srećka za grebanje', // scratchCard
+  'Izgrebite gornju karticu povlačenjem po njoj', // scratchTheAboveCardBySwipingOnnIt
+  'Osigurajte vaš novac', // secureYourMoney
+  'Šaljem OTP', // sendingOtp
+  'Podeli', // share
+  'Odjavljivanje uspješno', // signOutSuccessful
+  'Registracija', // signUp
+  'Registracija uspješna', // signUpSuccessful
+  'Odjavljivanje', // signingOut
+  'Registracija', // signingUp
+  'Preskoči za sada', // skipForNow
+  'Uspješno', // successful
+  'Uslovi korišćenja', // termsAndConditions
+  'Uslovi korišćenja', // termsOfService
+  'Pokušaj ponovo', // tryAgain
+  'Ažuriranje profila', // updatingProfile
+  'Verificiranje OTP-a', // verifyingOTP
+  'Isplati', // withdraw
+  'Zahtjev za isplatu uspješno poslan', // withdrawRequestedSuccessfully
+  'Da', // yes
+  'Da, izbriši!', // yesDeleteIt
+  'Onemogućeni ste!', // youAreDisable
+  'Onemogućeni ste!', // youAreDisabled
+  'Zaradili ste', // youHaveEarned
+  'Vaša lozinka se ne podudara', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Hungarian texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('hu', () => ({
-  No: 'Nem',
-  allFeatures: 'Minden funkció',
-  alreadyRewardedComeBackLater: 'Már jutalmazva. Jöjjön vissza később',
-  areYouAgree: 'Egyetértesz?',
-  areYouSureYouWantToDeleteThisAccount: 'Biztosan törölni akarja ezt a fiókot?',
-  balance: 'Egyenleg',
-  camera: 'Kamera',
-  coins: 'Érmék',
-  collectDailyRewardNow: 'Gyűjtsd be a napi jutalmadat most!',
-  continu: 'Folytatás',
-  dailyReward: 'Napi jutalom!',
-  deleteAccounts: 'Fiókok törlése',
-  deletingAccount: 'Fiók törlése',
-  deletionSuccessful: 'A törlés sikeres',
-  editProfile: 'Profil szerkesztése',
-  email: 'E-mail',
-  emailAddressIsRequired: 'E-mail cím szükséges',
-  emailDoesNotExist: 'Az e-mail nem létezik',
-  enterCoinAmount: 'Add meg a érmemennyiséget',
-  enterFullName: 'Add meg a teljes nevedet',
-  enterYourAddress: 'Írd be az e-mail címedet',
-  enterYourEmail: 'Add meg az e-mail címedet',
-  enterYourMobile: 'Add meg a mobilod',
-  enterYourRegistrationEmail: 'Írd be a regisztrált e-mail címedet',
-  enterinvantationCode: 'Add meg a meghívó kódot',
-  errorHappened: 'Hiba történt',
-  errorHappenedTryAgain: 'Hiba történt. Próbálja újra',
-  errorOccurred: 'Hiba történt',
-  exception: 'Kivétel',
-  fullName: 'Teljes név',
-  fullNameIsRequired: 'Teljes név szükséges',
-  gallary: 'Galéria',
-  gettingReward: 'Jutalom megszerzése',
-  gettingTodayReward: 'A mai jutalom megszerzése',
-  history: 'Előzmények',
-  home: 'Kezdőlap',
-  ifYouScratchThisCard: 'Ha lekaparja ezt a kártyát, akkor',
-  imageSizeShouldBeSmallerThan2Mb: 'A kép méretének kisebbnek kell lennie, mint 2 MB',
-  invitationCode: 'Meghívó kód',
-  invitationCodeCopied: 'Meghívó kód másolva',
-  inviteNow: 'Hívd meg most',
-  inviteYourFriends: 'Hívd meg a barátaidat',
-  itUseYouWillDetect: 'Ha használja, észre fogja venni',
-  language: 'Nyelv',
-  letsGetStarted: 'Indítsuk el',
-  loading: 'Betöltés',
-  logIn: 'Bejelentkezés',
-  logOut: 'Kijelentkezés',
-  minimumWithdrawBalanceIs: 'Minimum kifizetési egyenleg',
-  mobile: 'Mobil',
-  mobileNumberIsRequired: 'Mobiltelefonszám szükséges',
-  next: 'Következő',
-  noInternetCollection: 'Nincs internetkapcsolat',
-  notEnoughBalance: 'Nincs elég egyenleg',
-  notEnoughCoin: 'Nincs elég érme',
-  oTPVerified: 'OTP ellenőrizve',
-  offerStatus: 'Ajánlat állapota',
-  ok: 'Ok',
-  otpSentPleaseCheckYourEmail: 'OTP elküldve. Kérjük, ellenőrizze e-mailjét',
-  otpVerify: 'OTP ellenőrzése',
-  paidForScratchCard: 'Fizetett a kaparós kártyáért',
-  password: 'Jelszó',
-  passwordIsRequired: 'Jelszó szükséges',
-  passwordResetSuccessfully: 'A jelszó sikeresen visszaállítva',
-  pleaseCheckYourOtp: 'Kérjük, ellenőrizze az OTP-t',
-  pleaseEnterTheAmount: 'Kérjük, adja meg az összeget',
-  pleaseEnterTheWithdrawAccount: 'Kérjük, adja meg a kifizetési számlát',
-  pleaseEnterYourAddressbelow: 'Kérlek, add meg az e-mail címed alább, hogy megkapd a',
-  pleaseEnterYourOTP: 'Kérjük, adja meg az OTP-t',
-  pleaseResetYOurCode: 'Kérlek, add meg az alábbi kódot a',
-  pleaseSelectWithdrawMethodAndCurrency: 'Kérjük, válassza ki a kifizetési módot és a pénznemet',
-  pleaseTryAgain: 'Kérjük, próbálja újra',
-  points: 'Pontok',
-  pointsWillBeDucted: 'pontok le lesznek vonva!',
-  price: 'Ár',
-  privacyPolicty: 'Adatvédelmi irányelvek',
-  profile: 'Profil',
-  profileEditedSuccessfully: 'A profil sikeresen szerkesztve',
-  reEnterPassword: 'Jelszó újra',
-  redemYOurPoint: 'Ponthasználat',
-  refer: 'Ajánl',
-  requestingWithdraw: 'Kifizetés kérése',
-  resetPassword: 'Jelszó visszaállítása',
-  resettingPassword: 'Jelszó visszaállítása',
-  reward: 'Jutalom',
-  rewardAdded: 'Jutalom hozzáadva',
-  rewardedSuccessfully: 'A jutalom sikeresen megkapva',
-  saves: 'Mentés',
-  scratchAndWin: 'Karcolj és nyerj!',
-  scratchCard: 'Sorsjegy',
-  scratchTheAboveCardBySwipingOnnIt: 'Karcolja le az fenti kártyát a húzással',
-  secureYourMoney: 'Biztonságos pénzkezelés',
-  sendingOtp: 'OTP küldése',
-  share: 'Megosztás',
-  signOutSuccessful: 'A kijelentkezés sikeres',
-  signUp: 'Regisztráció',
-  signUpSuccessful: 'Regisztráció sikeres',
-  signingOut: 'Kijelentkezés',
-  signingUp: 'Regisztráció',
-  skipForNow: 'Most ne',
-  successful: 'Sikeres',
-  termsAndConditions: 'Általános Szerződési Feltételek',
-  termsOfService: 'Felhasználási feltételek',
-  tryAgain: 'Próbáld újra',
-  updatingProfile: 'Profil frissítése',
-  verifyingOTP: 'OTP ellenőrzése',
-  withdraw: 'Pénzfelvétel',
-  withdrawRequestedSuccessfully: 'A kifizetés kérése sikeres',
-  yes: 'Igen',
-  yesDeleteIt: 'Igen, törölje!',
-  youAreDisable: 'Ki van kapcsolva!',
-  youAreDisabled: 'Ki van kapcsolva!',
-  youHaveEarned: 'Ön megszerezte',
-  yourPasswordDoesNotMatch: 'A jelszava nem egyezik',
-}));
+export const library = defineCatalogue('hu', [
+  'Nem', // No
+  'Minden funkció', // allFeatures
+  'Már jutalmazva. Jöjjön vissza később', // alreadyRewardedComeBackLater
+  'Egyetértesz?', // areYouAgree
+  'Biztosan törölni akarja ezt a fiókot?', // areYouSureYouWantToDeleteThisAccount
+  'Egyenleg', // balance
+  'Kamera', // camera
+  'Érmék', // coins
+  'Gyűjtsd be a napi jutalmadat most!', // collectDailyRewardNow
+  'Folytatás', // continu
+  'Napi jutalom!', // dailyReward
+  'Fiókok törlése', // deleteAccounts
+  'Fiók törlése', // deletingAccount
+  'A törlés sikeres', // deletionSuccessful
+  'Profil szerkesztése', // editProfile
+  'E-mail', // email
+  'E-mail cím szükséges', // emailAddressIsRequired
+  'Az e-mail nem létezik', // emailDoesNotExist
+  'Add meg a érmemennyiséget', // enterCoinAmount
+  'Add meg a teljes nevedet', // enterFullName
+  'Írd be az e-mail címedet', // enterYourAddress
+  'Add meg az e-mail címedet', // enterYourEmail
+  'Add meg a mobilod', // enterYourMobile
+  'Írd be a regisztrált e-mail címedet', // enterYourRegistrationEmail
+  'Add meg a meghívó kódot', // enterinvantationCode
+  'Hiba történt', // errorHappened
+  'Hiba történt. Próbálja újra', // errorHappenedTryAgain
+  'Hiba történt', // errorOccurred
+  'Kivétel', // exception
+  'Teljes név', // fullName
+  'Teljes név szükséges', // fullNameIsRequired
+  'Galéria', // gallary
+  'Jutalom megszerzése', // gettingReward
+  'A mai jutalom megszerzése', // gettingTodayReward
+  'Előzmények', // history
+  'Kezdőlap', // home
+  'Ha lekaparja ezt a kártyát, akkor', // ifYouScratchThisCard
+  'A kép méretének kisebbnek kell lennie, mint 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Meghívó kód', // invitationCode
+  'Meghívó kód másolva', // invitationCodeCopied
+  'Hívd meg most', // inviteNow
+  'Hívd meg a barátaidat', // inviteYourFriends
+  'Ha használja, észre fogja venni', // itUseYouWillDetect
+  'Nyelv', // language
+  'Indítsuk el', // letsGetStarted
+  'Betöltés', // loading
+  'Bejelentkezés', // logIn
+  'Kijelentkezés', // logOut
+  'Minimum kifizetési egyenleg', // minimumWithdrawBalanceIs
+  'Mobil', // mobile
+  'Mobiltelefonszám szükséges', // mobileNumberIsRequired
+  'Következő', // next
+  'Nincs internetkapcsolat', // noInternetCollection
+  'Nincs elég egyenleg', // notEnoughBalance
+  'Nincs elég érme', // notEnoughCoin
+  'OTP ellenőrizve', // oTPVerified
+  'Ajánlat állapota', // offerStatus
+  'Ok', // ok
+  'OTP elküldve. Kérjük, ellenőrizze e-mailjét', // otpSentPleaseCheckYourEmail
+  'OTP ellenőrzése', // otpVerify
+  'Fizetett a kaparós kártyáért', // paidForScratchCard
+  'Jelszó', // password
+  'Jelszó szükséges', // passwordIsRequired
+  'A jelszó sikeresen visszaállítva', // passwordResetSuccessfully
+  'Kérjük, ellenőrizze az OTP-t', // pleaseCheckYourOtp
+  'Kérjük, adja meg az összeget', // pleaseEnterTheAmount
+  'Kérjük, adja meg a kifizetési számlát', // pleaseEnterTheWithdrawAccount
+  'Kérlek, add meg az e-mail címed alább, hogy megkapd a', // pleaseEnterYourAddressbelow
+  'Kérjük, adja meg az OTP-t', // pleaseEnterYourOTP
+  'Kérlek, add meg az alábbi kódot a', // pleaseResetYOurCode
+  'Kérjük, válassza ki a kifizetési módot és a pénznemet', // pleaseSelectWithdrawMethodAndCurrency
+  'Kérjük, próbálja újra', // pleaseTryAgain
+  'Pontok', // points
+  'pontok le lesznek vonva!', // pointsWillBeDucted
+  'Ár', // price
+  'Adatvédelmi irányelvek', // privacyPolicty
+  'Profil', // profile
+  'A profil sikeresen szerkesztve', // profileEditedSuccessfully
+  'Jelszó újra', // reEnterPassword
+  'Ponthasználat', // redemYOurPoint
+  'Ajánl', // refer
+  'Kifizetés kérése', // requestingWithdraw
+  'Jelszó visszaállítása', // resetPassword
+  'Jelszó visszaállítása', // resettingPassword
+  'Jutalom', // reward
+  'Jutalom hozzáadva', // rewardAdded
+  'A jutalom sikeresen megkapva', // rewardedSuccessfully
+  'Mentés', // saves
+  'Karcolj és nyerj!', // scratchAndWin
+  'Sorsjegy', // scratchCard
+  'Karcolja le az fenti kártyát a húzással', // scratchTheAboveCardBySwipingOnnIt
+  'Biztonságos pénzkezelés', // secureYourMoney
+  'OTP küldése', // sendingOtp
+  'Megosztás', // share
+  'A kijelentkezés sikeres', // signOutSuccessful
+  'Regisztráció', // signUp
+  'Regisztráció sikeres', // signUpSuccessful
+  'Kijelentkezés', // signingOut
+  'Regisztráció', // signingUp
+  'Most ne', // skipForNow
+  'Sikeres', // successful
+  'Általános Szerződési Feltételek', // termsAndConditions
+  'Felhasználási feltételek', // termsOfService
+  'Próbáld újra', // tryAgain
+  'Profil frissítése', // updatingProfile
+  'OTP ellenőrzése', // verifyingOTP
+  'Pénzfelvétel', // withdraw
+  'A kifizetés kérése sikeres', // withdrawRequestedSuccessfully
+  'Igen', // yes
+  'Igen, törölje!', // yesDeleteIt
+  'Ki van kapcsolva!', // youAreDisable
+  'Ki van kapcsolva!', // youAreDisabled
+  'Ön megszerezte', // youHaveEarned
+  'A jelszava nem egyezik', // yourPasswordDoesNotMatch
+]);

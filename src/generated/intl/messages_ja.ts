@@ -1,119 +1,121 @@
 // Japanese texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('ja', () => ({
-  No: 'いいえ',
-  allFeatures: 'すべての機能',
-  alreadyRewardedComeBackLater: 'すでに報酬を受け取りました。後で戻ってきてください',
-  areYouAgree: '同意しますか？',
-  areYouSureYouWantToDeleteThisAccount: '本当にこのアカウントを削除してもよろしいですか？',
-  balance: '残高',
-  camera: 'カメラ',
-  coins: 'コイン',
-  collectDailyRewardNow: 'デイリーリワードを今すぐ受け取る！',
-  continu: '続ける',
-  dailyReward: 'デイリーリワード！',
-  deleteAccounts: 'アカウントを削除',
-  deletingAccount: 'アカウントを削除中',
-  deletionSuccessful: '削除が成功しました',
-  editProfile: 'プロフィールを編集',
-  email: 'メール',
-  emailAddressIsRequired: 'メールアドレスは必須です',
-  emailDoesNotExist: 'メールアドレスが存在しません',
-  enterCoinAmount: 'コインの金額を入力してください',
-  enterFullName: 'フルネームを入力してください',
-  enterYourAddress: 'メールアドレスを入力してください',
-  enterYourEmail: 'メールアドレスを入力してください',
-  enterYourMobile: '携帯電話番号を入力してください',
-  enterYourRegistrationEmail: '登録済みのメールアドレスを入力してください',
-  enterinvantationCode: '招待コードを入力してください',
-  errorHappened: 'エラーが発生しました',
-  errorHappenedTryAgain: 'エラーが発生しました。再試行してください',
-  errorOccurred: 'エラーが発生しました',
-  exception: '例外',
-  fullName: 'フルネーム',
-  fullNameIsRequired: 'フルネームは必須です',
-  gallary: 'ギャラリー',
-  gettingReward: '報酬を獲得中',
-  gettingTodayReward: '今日の報酬を獲得中',
-  history: '履歴',
-  home: 'ホーム',
-  ifYouScratchThisCard: 'このカードをこすると',
-  imageSizeShouldBeSmallerThan2Mb: '画像のサイズは2MB未満である必要があります',
-  invitationCode: '招待コード',
-  invitationCodeCopied: '招待コードがコピーされました',
-  inviteNow: '今すぐ招待する',
-  inviteYourFriends: '友達を招待する',
-  itUseYouWillDetect: 'それを使用すると、検出します',
-  language: '言語',
-  letsGetStarted: '始めましょう',
-  loading: '読み込み中',
-  logIn: 'ログイン',
-  logOut: 'ログアウト',
-  minimumWithdrawBalanceIs: '最低引き出し残高は',
-  mobile: '携帯電話',
-  mobileNumberIsRequired: '携帯番号は必須です',
-  next: '次へ',
-  noInternetCollection: 'インターネット接続が見つかりません',
-  notEnoughBalance: '残高不足',
-  notEnoughCoin: 'コインが足りません',
-  oTPVerified: 'OTP確認済み',
-  offerStatus: 'オファーステータス',
-  ok: 'OK',
-  otpSentPleaseCheckYourEmail: 'OTPが送信されました。メールをご確認ください',
-  otpVerify: 'OTPの確認',
-  paidForScratchCard: 'スクラッチカードの支払い済み',
-  password: 'パスワード',
-  passwordIsRequired: 'パスワードは必須です',
-  passwordResetSuccessfully: 'パスワードが正常にリセットされました',
-  pleaseCheckYourOtp: 'OTPをご確認ください',
-  pleaseEnterTheAmount: '金額を入力してください',
-  pleaseEnterTheWithdrawAccount: '引き出し口座を入力してください',
-  pleaseEnterYourAddressbelow: '以下にメールアドレスを入力して受け取る',
-  pleaseEnterYourOTP: 'OTPを入力してください',
-  pleaseResetYOurCode: '以下のコードを入力してリセットする',
-  pleaseSelectWithdrawMethodAndCurrency: '引き出し方法と通貨を選択してください',
-  pleaseTryAgain: 'もう一度お試しください',
-  points: 'ポイント',
-  pointsWillBeDucted: 'ポイントが差し引かれます！',
-  price: '価格',
-  privacyPolicty: 'プライバシーポリシー',
-  profile: 'プロフィール',
-  profileEditedSuccessfully: 'プロフィールが正常に編集されました',
-  reEnterPassword: 'パスワードを再入力してください',
-  redemYOurPoint: 'ポイントを交換する',
-  refer: '紹介',
-  requestingWithdraw: '引き出しをリクエスト中',
-  resetPassword: 'パスワードをリセット',
-  resettingPassword: 'パスワードをリセット中',
-  reward: '報酬',
-  rewardAdded: '報酬が追加されました',
-  rewardedSuccessfully: '報酬を正常に受け取りました',
-  saves: '保存',
-  scratchAndWin: 'こすって勝利！',
-  scratchCard: 'スクラッチカード',
-  scratchTheAboveCardBySwipingOnnIt: '上記のカードをこすってください',
-  secureYourMoney: 'お金を守る',
-  sendingOtp: 'OTPを送信中',
-  share: 'シェア',
-  signOutSuccessful: 'サインアウトが成功しました',
-  signUp: 'サインアップ',
-  signUpSuccessful: 'サインアップ成功',
-  signingOut: 'サインアウト中',
-  signingUp: 'サインアップ中',
-  skipForNow: '今はスキップ',
-  successful: '成功',
-  termsAndConditions: '利用規約',
-  termsOfService: '利用規約',
-  tryAgain: 'もう一度試す',
-  updatingProfile: 'プロフィールを更新中',
-  verifyingOTP: 'OTPを確認中',
-  withdraw: '引き出す',
-  withdrawRequestedSuccessfully: '引き出しリクエストが成功しました',
-  yes: 'はい',
-  yesDeleteIt: 'はい、削除します！',
-  youAreDisable: 'あなたは無効です！',
-  youAreDisabled: 'あなたは無効です！',
-  youHaveEarned: 'あなたは獲得しました',
-  yourPasswordDoesNotMatch: 'パスワードが一致しません',
-}));
+export const library = defineCatalogue('ja', [
+  'いいえ', // No
+  'すべての機能', // allFeatures
+  'すでに報酬を受け取りました。後で戻ってきてください', // alreadyRewardedComeBackLater
+  '同意しますか？', // areYouAgree
+  '本当にこのアカウントを削除してもよろしいですか？', // areYouSureYouWantToDeleteThisAccount
+  '残高', // balance
+  'カメラ', // camera
+  'コイン', // coins
+  'デイリーリワードを今すぐ受け取る！', // collectDailyRewardNow
+  '続ける', // continu
+  'デイリーリワード！', // dailyReward
+  'アカウントを削除', // deleteAccounts
+  'アカウントを削除中', // deletingAccount
+  '削除が成功しました', // deletionSuccessful
+  'プロフィールを編集', // editProfile
+  'メール', // email
+  'メールアドレスは必須です', // emailAddressIsRequired
+  'メールアドレスが存在しません', // emailDoesNotExist
+  'コインの金額を入力してください', // enterCoinAmount
+  'フルネームを入力してください', // enterFullName
+  'メールアドレスを入力してください', // enterYourAddress
+  'メールアドレスを入力してください', // enterYourEmail
+  '携帯電話番号を入力してください', // enterYourMobile
+  '登録済みのメールアドレスを入力してください', // enterYourRegistrationEmail
+  '招待コードを入力してください', // enterinvantationCode
+  'エラーが発生しました', // errorHappened
+  'エラーが発生しました。再試行してください', // errorHappenedTryAgain
+  'エラーが発生しました', // errorOccurred
+  '例外', // exception
+  'フルネーム', // fullName
+  'フルネームは必須です', // fullNameIsRequired
+  'ギャラリー', // gallary
+  '報酬を獲得中', // gettingReward
+  '今日の報酬を獲得中', // gettingTodayReward
+  '履歴', // history
+  'ホーム', // home
+  'このカードをこすると', // ifYouScratchThisCard
+  '画像のサイズは2MB未満である必要があります', // imageSizeShouldBeSmallerThan2Mb
+  '招待コード', // invitationCode
+  '招待コードがコピーされました', // invitationCodeCopied
+  '今すぐ招待する', // inviteNow
+  '友達を招待する', // inviteYourFriends
+  'それを使用すると、検出します', // itUseYouWillDetect
+  '言語', // language
+  '始めましょう', // letsGetStarted
+  '読み込み中', // loading
+  'ログイン', // logIn
+  'ログアウト', // logOut
+  '最低引き出し残高は', // minimumWithdrawBalanceIs
+  '携帯電話', // mobile
+  '携帯番号は必須です', // mobileNumberIsRequired
+  '次へ', // next
+  'インターネット接続が見つかりません', // noInternetCollection
+  '残高不足', // notEnoughBalance
+  'コインが足りません', // notEnoughCoin
+  'OTP確認済み', // oTPVerified
+  'オファーステータス', // offerStatus
+  'OK', // ok
+  'OTPが送信されました。メールをご確認ください', // otpSentPleaseCheckYourEmail
+  'OTPの確認', // otpVerify
+  'スクラッチカードの支払い済み', // paidForScratchCard
+  'パスワード', // password
+  'パスワードは必須です', // passwordIsRequired
+  'パスワードが正常にリセットされました', // passwordResetSuccessfully
+  'OTPをご確認ください', // pleaseCheckYourOtp
+  '金額を入力してください', // pleaseEnterTheAmount
+  '引き出し口座を入力してください', // pleaseEnterTheWithdrawAccount
+  '以下にメールアドレスを入力して受け取る', // pleaseEnterYourAddressbelow
+  'OTPを入力してください', // pleaseEnterYourOTP
+  '以下のコードを入力してリセットする', // pleaseResetYOurCode
+  '引き出し方法と通貨を選択してください', // pleaseSelectWithdrawMethodAndCurrency
+  'もう一度お試しください', // pleaseTryAgain
+  'ポイント', // points
+  'ポイントが差し引かれます！', // pointsWillBeDucted
+  '価格', // price
+  'プライバシーポリシー', // privacyPolicty
+  'プロフィール', // profile
+  'プロフィールが正常に編集されました', // profileEditedSuccessfully
+  'パスワードを再入力してください', // reEnterPassword
+  'ポイントを交換する', // redemYOurPoint
+  '紹介', // refer
+  '引き出しをリクエスト中', // requestingWithdraw
+  'パスワードをリセット', // resetPassword
+  'パスワードをリセット中', // resettingPassword
+  '報酬', // reward
+  '報酬が追加されました', // rewardAdded
+  '報酬を正常に受け取りました', // rewardedSuccessfully
+  '保存', // saves
+  'こすって勝利！', // scratchAndWin
+  'スクラッチカード', // scratchCard
+  '上記のカードをこすってください', // scratchTheAboveCardBySwipingOnnIt
+  'お金を守る', // secureYourMoney
+  'OTPを送信中', // sendingOtp
+  'シェア', // share
+  'サインアウトが成功しました', // signOutSuccessful
+  'サインアップ', // signUp
+  'サインアップ成功', // signUpSuccessful
+  'サインアウト中', // signingOut
+  'サインアップ中', // signingUp
+  '今はスキップ', // skipForNow
+  '成功', // successful
+  '利用規約', // termsAndConditions
+  '利用規約', // termsOfService
+  'もう一度試す', // tryAgain
+  'プロフィールを更新中', // updatingProfile
+  'OTPを確認中', // verifyingOTP
+  '引き出す', // withdraw
+  '引き出しリクエストが成功しました', // withdrawRequestedSuccessfully
+  'はい', // yes
+  'はい、削除します！', // yesDeleteIt
+  'あなたは無効です！', // youAreDisable
+  'あなたは無効です！', // youAreDisabled
+  'あなたは獲得しました', // youHaveEarned
+  'パスワードが一致しません', // yourPasswordDoesNotMatch
+]);

@@ -1,118 +1,121 @@
 // Kazakh texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('kk', () => ({
-  No: 'Жоқ',
-  allFeatures: 'Барлық функциялар',
-  alreadyRewardedComeBackLater: 'Бұрын марапатталды, кейінірек қайтып оралыңыз',
-  areYouAgree: 'Сіз келісесіз бе?',
-  areYouSureYouWantToDeleteThisAccount: 'Бұл есептік жазбаны жойғыңыз келетініне сенімдісіз бе?',
-  balance: 'Балансы',
-  camera: 'Камера',
-  coins: 'Салықтар',
-  collectDailyRewardNow: 'Күнтізбе марапатты алыңыз!',
-  dailyReward: 'Күнтізбе марапат!',
-  deleteAccounts: 'Аккаунтты жою',
-  deletingAccount: 'Есептік жазба жойылуда',
-  deletionSuccessful: 'Жою сәтті аяқталды',
-  editProfile: 'Профильді өңдеу',
-  email: 'Электрондық пошта',
-  emailAddressIsRequired: 'Электрондық пошта мекенжайы қажет',
-  emailDoesNotExist: 'Электрондық пошта жоқ',
-  enterCoinAmount: 'Нүкте санын енгізіңіз',
-  enterFullName: 'Толық атыңызды енгізіңіз',
-  enterYourAddress: 'Электрондық пошта мекенжайын енгізіңіз',
-  enterYourEmail: 'Электрондық пошта мекенжайын енгізіңіз',
-  enterYourMobile: 'Мобильді нөміріңізді енгізіңіз',
-  enterYourRegistrationEmail: 'Тіркелген электрондық пошта мекенжайын енгізіңіз',
-  enterinvantationCode: 'Қош келдіңіз ма? Кодын енгізіңіз',
-  errorHappened: 'Қате орын алды',
-  errorHappenedTryAgain: 'Қате орын алды. Қайтадан көріңіз',
-  errorOccurred: 'Қате орын алды',
-  exception: 'Ақау',
-  fullName: 'Толық аты',
-  fullNameIsRequired: 'Толық аты-жөні қажет',
-  gallary: 'Галерея',
-  gettingReward: 'Марапат алу',
-  gettingTodayReward: 'Бүгінгі марапатты алудасыз',
-  history: 'Тарих',
-  home: 'Басты бет',
-  ifYouScratchThisCard: 'Егер сіз бұл картаны кемелесеңіз, онда',
-  imageSizeShouldBeSmallerThan2Mb: 'Сурет өлшемі 2 MB-тан кіші болуы керек',
-  invitationCode: 'Қош келдіңіз Коды',
-  invitationCodeCopied: 'Шақыру коды көшірілді',
-  inviteNow: 'Өтініш беру',
-  inviteYourFriends: 'Достарыңызды шақыру',
-  itUseYouWillDetect: 'Оны қолданып, сіз түсінесіз',
-  language: 'Тіл',
-  letsGetStarted: 'Бастау керек',
-  loading: 'Жүктелуде',
-  logIn: 'Кіру',
-  logOut: 'Шығу',
-  minimumWithdrawBalanceIs: 'Ең аз шығару балансы',
-  mobile: 'Мобильді',
-  mobileNumberIsRequired: 'Мобильді нөмір қажет',
-  next: 'Келесі',
-  noInternetCollection: 'Интернет байланысы табылмады',
-  notEnoughBalance: 'Жеткіліксіз баланс',
-  notEnoughCoin: 'Жеткіліксіз монета',
-  oTPVerified: 'OTP расталды',
-  offerStatus: 'Тапсырыс мәртебесі',
-  ok: 'ОК',
-  otpSentPleaseCheckYourEmail: 'OTP жіберілді. Электрондық поштаңызды тексеріңіз',
-  otpVerify: 'OTP-ты растау',
-  paidForScratchCard: 'Қыру картасына төленді',
-  password: 'Құпия сөз',
-  passwordIsRequired: 'Құпия сөз қажет',
-  passwordResetSuccessfully: 'Құпия сөз сәтті қайта орнатылды',
-  pleaseCheckYourOtp: 'OTP-ні тексеріңіз',
-  pleaseEnterTheAmount: 'Мөлшерді енгізіңіз',
-  pleaseEnterTheWithdrawAccount: 'Шығару есептік жазбасын енгізіңіз',
-  pleaseEnterYourAddressbelow: 'Тағылымды алу үшін төмендегі электрондық пошта мекенжайыңызды енгізіңіз',
-  pleaseEnterYourOTP: 'OTP-ні енгізіңіз',
-  pleaseResetYOurCode: 'Кодты қалпына келтіру үшін төмендегі кодты енгізіңіз',
-  pleaseSelectWithdrawMethodAndCurrency: 'Ауыстыру әдісін және валютаны таңдаңыз',
-  pleaseTryAgain: 'Қайтадан көріңіз',
-  points: 'Баллар',
-  pointsWillBeDucted: 'баллдар алып тасталады!',
-  price: 'баға',
-  privacyPolicty: 'Құпиялылық саясаты',
-  profile: 'Профиль',
-  profileEditedSuccessfully: 'Профиль сәтті өзгертілді',
-  reEnterPassword: 'Құпия сөзді қайтадан енгізіңіз',
-  redemYOurPoint: 'Таңдалған нүктені ауыстыру',
-  refer: 'Анықтау',
-  requestingWithdraw: 'Шығару сұрауы',
-  resetPassword: 'Құпия сөзді қалпына келтіру',
-  resettingPassword: 'Құпия сөзді қайта орнату',
-  reward: 'Марапат',
-  rewardAdded: 'Марапат қосылды',
-  rewardedSuccessfully: 'Марапат сәтті алынды',
-  saves: 'Сақтау',
-  scratchAndWin: 'Кемелеп же жеңіл!',
-  scratchCard: 'Қарымдас картасы',
-  scratchTheAboveCardBySwipingOnnIt: 'Жоғарғы картаны кемелеу үшін онда тастау',
-  secureYourMoney: 'Ақшаны қорғау',
-  sendingOtp: 'OTP жіберіліп жатыр',
-  share: 'Бөлісу',
-  signOutSuccessful: 'Шығу сәтті аяқталды',
-  signUp: 'Тіркелу',
-  signUpSuccessful: 'Тіркелу сәтті өтті',
-  signingOut: 'Шығу',
-  signingUp: 'Тіркелу',
-  skipForNow: 'Қазір бастамау',
-  successful: 'Сәтті',
-  termsAndConditions: 'Ереже және шарттар',
-  termsOfService: 'Қызмет көрсету шарттары',
-  tryAgain: 'Қайталап көріңіз',
-  updatingProfile: 'Профиль жаңартылуда',
-  verifyingOTP: 'OTP тексеріліп жатыр',
-  withdraw: 'Ақша шығару',
-  withdrawRequestedSuccessfully: 'Шығару сәтті сұралды',
-  yes: 'Ия',
-  yesDeleteIt: 'Иә, жойыңыз!',
-  youAreDisable: 'Сіз өшірілдіңіз!',
-  youAreDisabled: 'Сіз өшірілдіңіз!',
-  youHaveEarned: 'Сіз жеңілдіңіз',
-  yourPasswordDoesNotMatch: 'Құпия сөздер сәйкес келмейді',
-}));
+export const library = defineCatalogue('kk', [
+  'Жоқ', // No
+  'Барлық функциялар', // allFeatures
+  'Бұрын марапатталды, кейінірек қайтып оралыңыз', // alreadyRewardedComeBackLater
+  'Сіз келісесіз бе?', // areYouAgree
+  'Бұл есептік жазбаны жойғыңыз келетініне сенімдісіз бе?', // areYouSureYouWantToDeleteThisAccount
+  'Балансы', // balance
+  'Камера', // camera
+  'Салықтар', // coins
+  'Күнтізбе марапатты алыңыз!', // collectDailyRewardNow
+  null, // continu
+  'Күнтізбе марапат!', // dailyReward
+  'Аккаунтты жою', // deleteAccounts
+  'Есептік жазба жойылуда', // deletingAccount
+  'Жою сәтті аяқталды', // deletionSuccessful
+  'Профильді өңдеу', // editProfile
+  'Электрондық пошта', // email
+  'Электрондық пошта мекенжайы қажет', // emailAddressIsRequired
+  'Электрондық пошта жоқ', // emailDoesNotExist
+  'Нүкте санын енгізіңіз', // enterCoinAmount
+  'Толық атыңызды енгізіңіз', // enterFullName
+  'Электрондық пошта мекенжайын енгізіңіз', // enterYourAddress
+  'Электрондық пошта мекенжайын енгізіңіз', // enterYourEmail
+  'Мобильді нөміріңізді енгізіңіз', // enterYourMobile
+  'Тіркелген электрондық пошта мекенжайын енгізіңіз', // enterYourRegistrationEmail
+  'Қош келдіңіз ма? Кодын енгізіңіз', // enterinvantationCode
+  'Қате орын алды', // errorHappened
+  'Қате орын алды. Қайтадан көріңіз', // errorHappenedTryAgain
+  'Қате орын алды', // errorOccurred
+  'Ақау', // exception
+  'Толық аты', // fullName
+  'Толық аты-жөні қажет', // fullNameIsRequired
+  'Галерея', // gallary
+  'Марапат алу', // gettingReward
+  'Бүгінгі марапатты алудасыз', // gettingTodayReward
+  'Тарих', // history
+  'Басты бет', // home
+  'Егер сіз бұл картаны кемелесеңіз, онда', // ifYouScratchThisCard
+  'Сурет өлшемі 2 MB-тан кіші болуы керек', // imageSizeShouldBeSmallerThan2Mb
+  'Қош келдіңіз Коды', // invitationCode
+  'Шақыру коды көшірілді', // invitationCodeCopied
+  'Өтініш беру', // inviteNow
+  'Достарыңызды шақыру', // inviteYourFriends
+  'Оны қолданып, сіз түсінесіз', // itUseYouWillDetect
+  'Тіл', // language
+  'Бастау керек', // letsGetStarted
+  'Жүктелуде', // loading
+  'Кіру', // logIn
+  'Шығу', // logOut
+  'Ең аз шығару балансы', // minimumWithdrawBalanceIs
+  'Мобильді', // mobile
+  'Мобильді нөмір қажет', // mobileNumberIsRequired
+  'Келесі', // next
+  'Интернет байланысы табылмады', // noInternetCollection
+  'Жеткіліксіз баланс', // notEnoughBalance
+  'Жеткіліксіз монета', // notEnoughCoin
+  'OTP расталды', // oTPVerified
+  'Тапсырыс мәртебесі', // offerStatus
+  'ОК', // ok
+  'OTP жіберілді. Электрондық поштаңызды тексеріңіз', // otpSentPleaseCheckYourEmail
+  'OTP-ты растау', // otpVerify
+  'Қыру картасына төленді', // paidForScratchCard
+  'Құпия сөз', // password
+  'Құпия сөз қажет', // passwordIsRequired
+  'Құпия сөз сәтті қайта орнатылды', // passwordResetSuccessfully
+  'OTP-ні тексеріңіз', // pleaseCheckYourOtp
+  'Мөлшерді енгізіңіз', // pleaseEnterTheAmount
+  'Шығару есептік жазбасын енгізіңіз', // pleaseEnterTheWithdrawAccount
+  'Тағылымды алу үшін төмендегі электрондық пошта мекенжайыңызды енгізіңіз', // pleaseEnterYourAddressbelow
+  'OTP-ні енгізіңіз', // pleaseEnterYourOTP
+  'Кодты қалпына келтіру үшін төмендегі кодты енгізіңіз', // pleaseResetYOurCode
+  'Ауыстыру әдісін және валютаны таңдаңыз', // pleaseSelectWithdrawMethodAndCurrency
+  'Қайтадан көріңіз', // pleaseTryAgain
+  'Баллар', // points
+  'баллдар алып тасталады!', // pointsWillBeDucted
+  'баға', // price
+  'Құпиялылық саясаты', // privacyPolicty
+  'Профиль', // profile
+  'Профиль сәтті өзгертілді', // profileEditedSuccessfully
+  'Құпия сөзді қайтадан енгізіңіз', // reEnterPassword
+  'Таңдалған нүктені ауыстыру', // redemYOurPoint
+  'Анықтау', // refer
+  'Шығару сұрауы', // requestingWithdraw
+  'Құпия сөзді қалпына келтіру', // resetPassword
+  'Құпия сөзді қайта орнату', // resettingPassword
+  'Марапат', // reward
+  'Марапат қосылды', // rewardAdded
+  'Марапат сәтті алынды', // rewardedSuccessfully
+  'Сақтау', // saves
+  'Кемелеп же жеңіл!', // scratchAndWin
+  'Қарымдас картасы', // scratchCard
+  'Жоғарғы картаны кемелеу үшін онда тастау', // scratchTheAboveCardBySwipingOnnIt
+  'Ақшаны қорғау', // secureYourMoney
+  'OTP жіберіліп жатыр', // sendingOtp
+  'Бөлісу', // share
+  'Шығу сәтті аяқталды', // signOutSuccessful
+  'Тіркелу', // signUp
+  'Тіркелу сәтті өтті', // signUpSuccessful
+  'Шығу', // signingOut
+  'Тіркелу', // signingUp
+  'Қазір бастамау', // skipForNow
+  'Сәтті', // successful
+  'Ереже және шарттар', // termsAndConditions
+  'Қызмет көрсету шарттары', // termsOfService
+  'Қайталап көріңіз', // tryAgain
+  'Профиль жаңартылуда', // updatingProfile
+  'OTP тексеріліп жатыр', // verifyingOTP
+  'Ақша шығару', // withdraw
+  'Шығару сәтті сұралды', // withdrawRequestedSuccessfully
+  'Ия', // yes
+  'Иә, жойыңыз!', // yesDeleteIt
+  'Сіз өшірілдіңіз!', // youAreDisable
+  'Сіз өшірілдіңіз!', // youAreDisabled
+  'Сіз жеңілдіңіз', // youHaveEarned
+  'Құпия сөздер сәйкес келмейді', // yourPasswordDoesNotMatch
+]);

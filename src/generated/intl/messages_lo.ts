@@ -1,119 +1,121 @@
 // Lao texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('lo', () => ({
-  No: 'ບໍ່',
-  allFeatures: 'ສຳລັບການນຳສັນຍາຫຼັກ',
-  alreadyRewardedComeBackLater: 'ເພີ່ມແລ້ວໃຈຄືນໃໝ່',
-  areYouAgree: 'ທ່ານກົດກະທົບກັບຄວາມຍິ່ງມີບັນດາບໍ?',
-  areYouSureYouWantToDeleteThisAccount: 'ຄວາມແທ້ຂອງບັນທຶກນີ້ ຈິງແລ້ວບໍ່?',
-  balance: 'ຍອດປະມານ',
-  camera: 'ເຄື່ອງມື',
-  coins: 'ເງິນ',
-  collectDailyRewardNow: 'ຮັບລາງວັນອອກພາຍໃຕ້ນີ້!',
-  continu: 'ຕໍ່ໄປ',
-  dailyReward: 'ລາງວັນອອກພາຍໃຕ້!',
-  deleteAccounts: 'ລຶບບັນຊີ',
-  deletingAccount: 'ລຶບບັນທຶກ',
-  deletionSuccessful: 'ການລຶບບັນທຶກສໍາເລັດ',
-  editProfile: 'ແກ້ໄຂໂປຣໂມຊັນ',
-  email: 'ອີເມວ',
-  emailAddressIsRequired: 'ອີເມວຈະເປັນການບິດ',
-  emailDoesNotExist: 'ອີເມວບໍ່ເປັນຄວາມ',
-  enterCoinAmount: 'ປ້ອນຈຳນວນເງິນ',
-  enterFullName: 'ປ້ອນຊື່ແທນສຸດຂອງທ່ານ',
-  enterYourAddress: 'ປ້ອນທີ່ຢູ່ອີເມວຂອງທ່ານ',
-  enterYourEmail: 'ປ້ອນອີເມວຂອງທ່ານ',
-  enterYourMobile: 'ປ້ອນໂທລະສັບຂອງທ່ານ',
-  enterYourRegistrationEmail: 'ປ້ອນອີເມວທີ່ລົງທະບຽນແລ້ວ',
-  enterinvantationCode: 'ປ້ອນລະຫັດເຊີນ',
-  errorHappened: 'ເກີດຜິດພາດ',
-  errorHappenedTryAgain: 'ເກີດຜິດພາດ. ກະລຸນາລອງໃໝ່',
-  errorOccurred: 'ເກີດຜິດພາດ',
-  exception: 'ສະກະດົມ',
-  fullName: 'ຊື່ແທນສຸດ',
-  fullNameIsRequired: 'ຊື່ຕົວຢ່າງຈະເປັນການບິດ',
-  gallary: 'ຂໍ້ມູນຮູບ',
-  gettingReward: 'ເລີມລາງຈິນ',
-  gettingTodayReward: 'ກຳລັງເອົາລາງວັນປະຈຸບັນ',
-  history: 'ປະຫວັດການ',
-  home: 'ຫນ້າຫລັກ',
-  ifYouScratchThisCard: 'ຖ້າທ່ານມັດກັບປະລະທີ່ທຳການຢ້າກນີ້',
-  imageSizeShouldBeSmallerThan2Mb: 'ຂະບວນຂອງຮູບຄວາມຄວນເປັນໜ້າໃຈຈະນ້ອຍກວ່າ 2 MB',
-  invitationCode: 'ລະຫັດເຊີນ',
-  invitationCodeCopied: 'ລະຄະແນນເອົາມາແລ້ວ',
-  inviteNow: 'ເຊິ່ງດີຫຼາຍ',
-  inviteYourFriends: 'ເຊິ່ງໝູ່ເຈົ້ານຳໃຊ້ Orvane ແລະເຈົ້າຈະຮັບຄຳເລັດ 100 ລະຫັດສ່ວນຕົວ',
-  itUseYouWillDetect: 'ມີການໃຊ້, ທ່ານຈະຮັກ',
-  language: 'ພາສາ',
-  letsGetStarted: 'ເລີ່ມການກໍາມາຈົບ',
-  loading: 'ກຳລັງໂຮຍໃນ',
-  logIn: 'ເຂົ້າສູ່ລະບົບ',
-  logOut: 'ອອກຈາກລະບົບ',
-  minimumWithdrawBalanceIs: 'ສະຖານທີ່ເບິ່ງຂະບວນຄົງ',
-  mobile: 'ໂທລະສັບມືຖື',
-  mobileNumberIsRequired: 'ເລກໂທລະສັບຈະເປັນການບິດ',
-  next: 'ຖັດໄປຕໍ່',
-  noInternetCollection: 'ບໍ່ພົບການເຄື່ອງສາຍທີ່ມີອອນລາຍ',
-  notEnoughBalance: 'ບໍ່ພໍພຽງສະຖານທີ່',
-  notEnoughCoin: 'ບໍ່ພໍພຽງພໍ',
-  oTPVerified: 'OTP ຢືນຢັນແລ້ວ',
-  offerStatus: 'ສະຖິຕິການເລືອກ',
-  ok: 'ຕົກລົງ',
-  otpSentPleaseCheckYourEmail: 'OTP ສົ່ງແລ້ວ. ກະລຸນາເບິ່ງອີເມວຂອງທ່ານ',
-  otpVerify: 'ຢືນຢັນ OTP',
-  paidForScratchCard: 'ຈ່າຍເງິນໃຫ້ສໍາເລັດສໍາເລັດ',
-  password: 'ລະຫັດຜ່ານ',
-  passwordIsRequired: 'ລະຫັດຜໍ່ຈະເປັນການບິດ',
-  passwordResetSuccessfully: 'ລະຫັດຜໍ່ຕັ້ງສຳເລັດ',
-  pleaseCheckYourOtp: 'ກະລຸນາເບິ່ງ OTP ຂອງທ່ານ',
-  pleaseEnterTheAmount: 'ກະລຸນາໃສ່ຈຳນວນ',
-  pleaseEnterTheWithdrawAccount: 'ກະລຸນາໃສ່ບັນຊີເບິ່ງ',
-  pleaseEnterYourAddressbelow: 'ກະລຸນາໃສ່ທີ່ຢູ່ອີເມວຂອງທ່ານຂໍ້ມູນລາຍລະອຽດທີ່ເຈົ້າກໍາຫນົດໄປການ',
-  pleaseEnterYourOTP: 'ກະລຸນາໃສ່ OTP ຂອງທ່ານ',
-  pleaseResetYOurCode: 'ກະລຸນາໃສ່ລະຫັດບໍລິການຂໍ້ມູນຂອງທ່ານເພື່ອລອງຢືນຢັນການ',
-  pleaseSelectWithdrawMethodAndCurrency: 'ກະລຸນາເລືອກວິທີການເບິ່ງແລະສະເພາະ',
-  pleaseTryAgain: 'ກະລຸນາລອງໃໝ່',
-  points: 'ຈຳນວດ',
-  pointsWillBeDucted: 'ຈຳນວດຈາກຄືນ!',
-  price: 'ລາຄາ',
-  privacyPolicty: 'ຂໍ້ມູນສິນຄ້າທີ່ສະແດງ',
-  profile: 'ໂປຟອະສິບ',
-  profileEditedSuccessfully: 'ແກ້ໄຂຂໍໍ້ຄວາມແທ້ສໍາເລັດ',
-  reEnterPassword: 'ປ້ອນລະຫັດຜ່ານຄືນ',
-  redemYOurPoint: 'ໃຊ້ຄືນເງິນຂອງທ່ານ',
-  refer: 'ແນະນໍາ',
-  requestingWithdraw: 'ກຳລັງຂໍບັນຊີ',
-  resetPassword: 'ຕັ້ງລະຫັດຜ່ານຄືນ',
-  resettingPassword: 'ກຳລັງຕັ້ງລະຫັດຜໍ່',
-  reward: 'ລາງວັນ',
-  rewardAdded: 'ລາງວັນເພີ່ມແລ້ວ',
-  rewardedSuccessfully: 'ເລີມລາງຈິນສໍາເລັດ',
-  saves: 'ບັນທຶກ',
-  scratchAndWin: 'ປະລະທີ່ທຳການຢ້າກແລະຈະເຂົ້າລົງ!',
-  scratchCard: 'ປະລະທີ່ທຳການຢ້າກ',
-  scratchTheAboveCardBySwipingOnnIt: 'ລາວມັດກັບປະລະທີ່ທຳການຢ້າກມໝາຍ',
-  secureYourMoney: 'ປໍລະການເງິນຂອງທ່ານ',
-  sendingOtp: 'ກຳລັງສ່ອນ OTP',
-  share: 'ແບ່ງປັນ',
-  signOutSuccessful: 'ການລົງບັນທຶກສໍາເລັດ',
-  signUp: 'ລົງທະບຽນ',
-  signUpSuccessful: 'ສະແດງສຳເລັດ',
-  signingOut: 'ລົງບັນທຶກ',
-  signingUp: 'ກຳລັງລົງບັນທຶກ',
-  skipForNow: 'ຂ້າມປະຫມັກປັດຈຸບັນ',
-  successful: 'ສຳເລັດ',
-  termsAndConditions: 'ແບຣນີ້ເປັນເງື່ອນໄຂການນໍາໃຊ້',
-  termsOfService: 'ເງື່ອນໄຂບັນຊີ',
-  tryAgain: 'ລອງທຸກຊ່ອມນີ້',
-  updatingProfile: 'ກໍ່ຕໍ່ຂໍໍ້ຄວາມແທ້',
-  verifyingOTP: 'ກຳລັງຢືນຢັນ OTP',
-  withdraw: 'ເອີ້ນເງິນ',
-  withdrawRequestedSuccessfully: 'ຂໍບັນຊີສຳເລັດ',
-  yes: 'ແມ່ນ',
-  yesDeleteIt: 'ແມ່ນ, ລຶບມັນເທົ່ານັ້ນ!',
-  youAreDisable: 'ທ່ານເປັນຜູ້ສະຫະດີແລ້ວ!',
-  youAreDisabled: 'ທ່ານເປັນຜູ້ສະຫະດີແລ້ວ!',
-  youHaveEarned: 'ທ່ານໄດ້ຈຳນວດແລ້ວ',
-  yourPasswordDoesNotMatch: 'ລະຫັດຜໍ່ທ່ານບໍ່ຄົບຄວາມ',
-}));
+export const library = defineCatalogue('lo', [
+  'ບໍ່', // No
+  'ສຳລັບການນຳສັນຍາຫຼັກ', // allFeatures
+  'ເພີ່ມແລ້ວໃຈຄືນໃໝ່', // alreadyRewardedComeBackLater
+  'ທ່ານກົດກະທົບກັບຄວາມຍິ່ງມີບັນດາບໍ?', // areYouAgree
+  'ຄວາມແທ້ຂອງບັນທຶກນີ້ ຈິງແລ້ວບໍ່?', // areYouSureYouWantToDeleteThisAccount
+  'ຍອດປະມານ', // balance
+  'ເຄື່ອງມື', // camera
+  'ເງິນ', // coins
+  'ຮັບລາງວັນອອກພາຍໃຕ້ນີ້!', // collectDailyRewardNow
+  'ຕໍ່ໄປ', // continu
+  'ລາງວັນອອກພາຍໃຕ້!', // dailyReward
+  'ລຶບບັນຊີ', // deleteAccounts
+  'ລຶບບັນທຶກ', // deletingAccount
+  'ການລຶບບັນທຶກສໍາເລັດ', // deletionSuccessful
+  'ແກ້ໄຂໂປຣໂມຊັນ', // editProfile
+  'ອີເມວ', // email
+  'ອີເມວຈະເປັນການບິດ', // emailAddressIsRequired
+  'ອີເມວບໍ່ເປັນຄວາມ', // emailDoesNotExist
+  'ປ້ອນຈຳນວນເງິນ', // enterCoinAmount
+  'ປ້ອນຊື່ແທນສຸດຂອງທ່ານ', // enterFullName
+  'ປ້ອນທີ່ຢູ່ອີເມວຂອງທ່ານ', // enterYourAddress
+  'ປ້ອນອີເມວຂອງທ່ານ', // enterYourEmail
+  'ປ້ອນໂທລະສັບຂອງທ່ານ', // enterYourMobile
+  'ປ້ອນອີເມວທີ່ລົງທະບຽນແລ້ວ', // enterYourRegistrationEmail
+  'ປ້ອນລະຫັດເຊີນ', // enterinvantationCode
+  'ເກີດຜິດພາດ', // errorHappened
+  'ເກີດຜິດພາດ. ກະລຸນາລອງໃໝ່', // errorHappenedTryAgain
+  'ເກີດຜິດພາດ', // errorOccurred
+  'ສະກະດົມ', // exception
+  'ຊື່ແທນສຸດ', // fullName
+  'ຊື່ຕົວຢ່າງຈະເປັນການບິດ', // fullNameIsRequired
+  'ຂໍ້ມູນຮູບ', // gallary
+  'ເລີມລາງຈິນ', // gettingReward
+  'ກຳລັງເອົາລາງວັນປະຈຸບັນ', // gettingTodayReward
+  'ປະຫວັດການ', // history
+  'ຫນ້າຫລັກ', // home
+  'ຖ້າທ່ານມັດກັບປະລະທີ່ທຳການຢ້າກນີ້', // ifYouScratchThisCard
+  'ຂະບວນຂອງຮູບຄວາມຄວນເປັນໜ້າໃຈຈະນ້ອຍກວ່າ 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'ລະຫັດເຊີນ', // invitationCode
+  'ລະຄະແນນເອົາມາແລ້ວ', // invitationCodeCopied
+  'ເຊິ່ງດີຫຼາຍ', // inviteNow
+  'ເຊິ່ງໝູ່ເຈົ້ານຳໃຊ້ Orvane ແລະເຈົ້າຈະຮັບຄຳເລັດ 100 ລະຫັດສ່ວນຕົວ', // inviteYourFriends
+  'ມີການໃຊ້, ທ່ານຈະຮັກ', // itUseYouWillDetect
+  'ພາສາ', // language
+  'ເລີ່ມການກໍາມາຈົບ', // letsGetStarted
+  'ກຳລັງໂຮຍໃນ', // loading
+  'ເຂົ້າສູ່ລະບົບ', // logIn
+  'ອອກຈາກລະບົບ', // logOut
+  'ສະຖານທີ່ເບິ່ງຂະບວນຄົງ', // minimumWithdrawBalanceIs
+  'ໂທລະສັບມືຖື', // mobile
+  'ເລກໂທລະສັບຈະເປັນການບິດ', // mobileNumberIsRequired
+  'ຖັດໄປຕໍ່', // next
+  'ບໍ່ພົບການເຄື່ອງສາຍທີ່ມີອອນລາຍ', // noInternetCollection
+  'ບໍ່ພໍພຽງສະຖານທີ່', // notEnoughBalance
+  'ບໍ່ພໍພຽງພໍ', // notEnoughCoin
+  'OTP ຢືນຢັນແລ້ວ', // oTPVerified
+  'ສະຖິຕິການເລືອກ', // offerStatus
+  'ຕົກລົງ', // ok
+  'OTP ສົ່ງແລ້ວ. ກະລຸນາເບິ່ງອີເມວຂອງທ່ານ', // otpSentPleaseCheckYourEmail
+  'ຢືນຢັນ OTP', // otpVerify
+  'ຈ່າຍເງິນໃຫ້ສໍາເລັດສໍາເລັດ', // paidForScratchCard
+  'ລະຫັດຜ່ານ', // password
+  'ລະຫັດຜໍ່ຈະເປັນການບິດ', // passwordIsRequired
+  'ລະຫັດຜໍ່ຕັ້ງສຳເລັດ', // passwordResetSuccessfully
+  'ກະລຸນາເບິ່ງ OTP ຂອງທ່ານ', // pleaseCheckYourOtp
+  'ກະລຸນາໃສ່ຈຳນວນ', // pleaseEnterTheAmount
+  'ກະລຸນາໃສ່ບັນຊີເບິ່ງ', // pleaseEnterTheWithdrawAccount
+  'ກະລຸນາໃສ່ທີ່ຢູ່ອີເມວຂອງທ່ານຂໍ້ມູນລາຍລະອຽດທີ່ເຈົ້າກໍາຫນົດໄປການ', // pleaseEnterYourAddressbelow
+  'ກະລຸນາໃສ່ OTP ຂອງທ່ານ', // pleaseEnterYourOTP
+  'ກະລຸນາໃສ່ລະຫັດບໍລິການຂໍ້ມູນຂອງທ່ານເພື່ອລອງຢືນຢັນການ', // pleaseResetYOurCode
+  'ກະລຸນາເລືອກວິທີການເບິ່ງແລະສະເພາະ', // pleaseSelectWithdrawMethodAndCurrency
+  'ກະລຸນາລອງໃໝ່', // pleaseTryAgain
+  'ຈຳນວດ', // points
+  'ຈຳນວດຈາກຄືນ!', // pointsWillBeDucted
+  'ລາຄາ', // price
+  'ຂໍ້ມູນສິນຄ້າທີ່ສະແດງ', // privacyPolicty
+  'ໂປຟອະສິບ', // profile
+  'ແກ້ໄຂຂໍໍ້ຄວາມແທ້ສໍາເລັດ', // profileEditedSuccessfully
+  'ປ້ອນລະຫັດຜ່ານຄືນ', // reEnterPassword
+  'ໃຊ້ຄືນເງິນຂອງທ່ານ', // redemYOurPoint
+  'ແນະນໍາ', // refer
+  'ກຳລັງຂໍບັນຊີ', // requestingWithdraw
+  'ຕັ້ງລະຫັດຜ່ານຄືນ', // resetPassword
+  'ກຳລັງຕັ້ງລະຫັດຜໍ່', // resettingPassword
+  'ລາງວັນ', // reward
+  'ລາງວັນເພີ່ມແລ້ວ', // rewardAdded
+  'ເລີມລາງຈິນສໍາເລັດ', // rewardedSuccessfully
+  'ບັນທຶກ', // saves
+  'ປະລະທີ່ທຳການຢ້າກແລະຈະເຂົ້າລົງ!', // scratchAndWin
+  'ປະລະທີ່ທຳການຢ້າກ', // scratchCard
+  'ລາວມັດກັບປະລະທີ່ທຳການຢ້າກມໝາຍ', // scratchTheAboveCardBySwipingOnnIt
+  'ປໍລະການເງິນຂອງທ່ານ', // secureYourMoney
+  'ກຳລັງສ່ອນ OTP', // sendingOtp
+  'ແບ່ງປັນ', // share
+  'ການລົງບັນທຶກສໍາເລັດ', // signOutSuccessful
+  'ລົງທະບຽນ', // signUp
+  'ສະແດງສຳເລັດ', // signUpSuccessful
+  'ລົງບັນທຶກ', // signingOut
+  'ກຳລັງລົງບັນທຶກ', // signingUp
+  'ຂ້າມປະຫມັກປັດຈຸບັນ', // skipForNow
+  'ສຳເລັດ', // successful
+  'ແບຣນີ້ເປັນເງື່ອນໄຂການນໍາໃຊ້', // termsAndConditions
+  'ເງື່ອນໄຂບັນຊີ', // termsOfService
+  'ລອງທຸກຊ່ອມນີ້', // tryAgain
+  'ກໍ່ຕໍ່ຂໍໍ້ຄວາມແທ້', // updatingProfile
+  'ກຳລັງຢືນຢັນ OTP', // verifyingOTP
+  'ເອີ້ນເງິນ', // withdraw
+  'ຂໍບັນຊີສຳເລັດ', // withdrawRequestedSuccessfully
+  'ແມ່ນ', // yes
+  'ແມ່ນ, ລຶບມັນເທົ່ານັ້ນ!', // yesDeleteIt
+  'ທ່ານເປັນຜູ້ສະຫະດີແລ້ວ!', // youAreDisable
+  'ທ່ານເປັນຜູ້ສະຫະດີແລ້ວ!', // youAreDisabled
+  'ທ່ານໄດ້ຈຳນວດແລ້ວ', // youHaveEarned
+  'ລະຫັດຜໍ່ທ່ານບໍ່ຄົບຄວາມ', // yourPasswordDoesNotMatch
+]);

@@ -1,118 +1,121 @@
 // Nepali texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('ne', () => ({
-  No: 'होइन',
-  allFeatures: 'सबै सुविधाहरू',
-  alreadyRewardedComeBackLater: 'पहिले नै इनाम प्राप्त गरिएको छ, कृपया पछि फर्कनुहोस्',
-  areYouAgree: 'तपाईं सहमत हुनुहुन्छ?',
-  areYouSureYouWantToDeleteThisAccount: 'तपाईंलाई यो खाता मेटाउन निश्चित छ?',
-  balance: 'संतुलन',
-  camera: 'क्यामेरा',
-  coins: 'सिक्का',
-  collectDailyRewardNow: 'अहिले दैनिक पुरस्कार संग्रह गर्नुहोस्!',
-  continu: 'सुरु गर्नुहोस्',
-  dailyReward: 'दैनिक पुरस्कार!',
-  deleteAccounts: 'खाता हटाउनुहोस्',
-  deletingAccount: 'खाता मेटाउँदै',
-  deletionSuccessful: 'मेटाउने प्रक्रिया सफल',
-  editProfile: 'प्रोफाइल सम्पादन गर्नुहोस्',
-  email: 'ईमेल',
-  emailAddressIsRequired: 'इमेल ठेगाना आवश्यक छ',
-  emailDoesNotExist: 'इमेल अवस्थित छैन',
-  enterCoinAmount: 'सिक्का रकम लेख्नुहोस्',
-  enterFullName: 'तपाईंको पुरा नाम लेख्नुहोस्',
-  enterYourAddress: 'तपाईंको ईमेल ठेगाना लेख्नुहोस्',
-  enterYourEmail: 'तपाईंको ईमेल ठेगाना लेख्नुहोस्',
-  enterYourMobile: 'तपाईंको मोबाइल नम्बर लेख्नुहोस्',
-  enterYourRegistrationEmail: 'रेजिस्टर गरिएको ईमेल ठेगाना लेख्नुहोस्',
-  enterinvantationCode: 'निमन्त्रण कोड लेख्नुहोस्',
-  errorHappened: 'त्रुटि भयो',
-  errorHappenedTryAgain: 'त्रुटि भयो। कृपया पुनः प्रयास गर्नुहोस्',
-  errorOccurred: 'त्रुटि भयो',
-  exception: 'अस्वीकृति',
-  fullName: 'पुरा नाम',
-  fullNameIsRequired: 'पूरा नाम आवश्यक छ',
-  gettingReward: 'इनाम प्राप्त गर्दै',
-  gettingTodayReward: 'आजको इनाम प्राप्त गर्दै',
-  history: 'इतिहास',
-  home: 'होम',
-  ifYouScratchThisCard: 'यस कार्डलाई स्क्र्याच गर्नु भएमा',
-  imageSizeShouldBeSmallerThan2Mb: 'छवि आकार २ MB भन्दा सानो हुनुपर्छ',
-  invitationCode: 'निमन्त्रण कोड',
-  invitationCodeCopied: 'आमन्त्रण कोड कपी गरिएको छ',
-  inviteNow: 'अब आमन्त्रण गर्नुहोस्',
-  inviteYourFriends: 'तपाईंको साथीहरूलाई आमन्त्रण गर्नुहोस्',
-  itUseYouWillDetect: 'यस प्रयोगमा, तपाइँले पत्ता लगाउँछौं',
-  language: 'भाषा',
-  letsGetStarted: 'आइया शुरु गर्ने छौं',
-  loading: 'लोड हुँदैछ',
-  logIn: 'लग इन गर्नुहोस्',
-  logOut: 'लगआउट गर्नुहोस्',
-  minimumWithdrawBalanceIs: 'न्यूनतम निकासी ब्यालेन्स हो',
-  mobile: 'मोबाइल',
-  mobileNumberIsRequired: 'मोबाइल नम्बर आवश्यक छ',
-  next: 'अर्को',
-  noInternetCollection: 'कुनै इन्टरनेट कनेक्सन भेटिएन',
-  notEnoughBalance: 'पर्याप्त ब्यालेन्स छैन',
-  notEnoughCoin: 'पर्याप्त सिक्का छैन',
-  oTPVerified: 'OTP प्रमाणित गरिएको छ',
-  offerStatus: 'प्रस्ताव स्थिति',
-  ok: 'ठिक छ',
-  otpSentPleaseCheckYourEmail: 'OTP पठाइएको छ। कृपया आफ्नो इमेल जाँच गर्नुहोस्',
-  otpVerify: 'OTP सत्यापन गर्नुहोस्',
-  paidForScratchCard: 'स्क्र्याच कार्डको लागि भुक्तान गरिएको',
-  password: 'पासवर्ड',
-  passwordIsRequired: 'पासवर्ड आवश्यक छ',
-  passwordResetSuccessfully: 'पासवर्ड सफलतापूर्वक रिसेट गरिएको छ',
-  pleaseCheckYourOtp: 'कृपया आफ्नो OTP जाँच गर्नुहोस्',
-  pleaseEnterTheAmount: 'कृपया रकम प्रविष्ट गर्नुहोस्',
-  pleaseEnterTheWithdrawAccount: 'कृपया निकासी खाता प्रविष्ट गर्नुहोस्',
-  pleaseEnterYourAddressbelow: 'कृपया तपाईंको ईमेल ठेगाना तल टाइप गर्नुहोस् तपाईंको',
-  pleaseEnterYourOTP: 'कृपया आफ्नो OTP प्रविष्ट गर्नुहोस्',
-  pleaseResetYOurCode: 'कृपया तलको कोड टाइप गर्नुहोस् तपाईंको',
-  pleaseSelectWithdrawMethodAndCurrency: 'कृपया निकासी विधि र मुद्रा चयन गर्नुहोस्',
-  pleaseTryAgain: 'कृपया पुनः प्रयास गर्नुहोस्',
-  points: 'पोइन्ट्स',
-  pointsWillBeDucted: 'पोइन्टहरू कटिनेछ!',
-  price: 'मूल्य',
-  privacyPolicty: 'गोपनीयता नीति',
-  profile: 'प्रोफाइल',
-  profileEditedSuccessfully: 'प्रोफाइल सफलतापूर्वक सम्पादित गरियो',
-  reEnterPassword: 'पासवर्ड पुन: लेख्नुहोस्',
-  redemYOurPoint: 'तपाईंको अंक उपयोग गर्नुहोस्',
-  refer: 'संदर्भ गर्नुहोस्',
-  requestingWithdraw: 'निकासीको लागि अनुरोध गर्दै',
-  resetPassword: 'पासवर्ड रिसेट गर्नुहोस्',
-  resettingPassword: 'पासवर्ड रिसेट गर्दै',
-  reward: 'पुरस्कार',
-  rewardAdded: 'इनाम थपिएको छ',
-  rewardedSuccessfully: 'सफलतापूर्वक पुरस्कृत',
-  saves: 'संचय गर्नुहोस्',
-  scratchAndWin: 'स्क्र्याच गर्दै जित्नुहोस्!',
-  scratchCard: 'स्क्र्याच कार्ड',
-  scratchTheAboveCardBySwipingOnnIt: 'यसमा माथि देखाइएको कार्डलाई स्वाइप गरी स्क्र्याच गर्नुहोस्',
-  secureYourMoney: 'तपाईंको पैसा सुरक्षित गर्नुहोस्',
-  sendingOtp: 'OTP पठाउँदै',
-  share: 'साझा गर्नुहोस्',
-  signOutSuccessful: 'साइन आउट सफल',
-  signUp: 'साइन अप गर्नुहोस्',
-  signUpSuccessful: 'साइन अप सफल',
-  signingOut: 'साइन आउट गर्दै',
-  signingUp: 'साइन अप गर्दै',
-  skipForNow: 'हाल को लागि छोड्नुहोस्',
-  successful: 'सफल',
-  termsAndConditions: 'सर्तहरू र नियमहरू',
-  termsOfService: 'सेवाका शर्तहरू',
-  tryAgain: 'पुन: प्रयास गर्नुहोस्',
-  updatingProfile: 'प्रोफाइल अद्यावधिक गर्दै',
-  verifyingOTP: 'OTP प्रमाणित गर्दै',
-  withdraw: 'निकास गर्नुहोस्',
-  withdrawRequestedSuccessfully: 'निकासी सफलतापूर्वक अनुरोध गरिएको छ',
-  yes: 'हो',
-  yesDeleteIt: 'हो, मेटाउनुहोस्!',
-  youAreDisable: 'तपाईं अक्षम हुनुहुन्छ!',
-  youAreDisabled: 'तपाईं अक्षम हुनुहुन्छ!',
-  youHaveEarned: 'तपाइँले कमाएका छौं',
-  yourPasswordDoesNotMatch: 'तपाईंको पासवर्ड मेलखाँदैन',
-}));
+export const library = defineCatalogue('ne', [
+  'होइन', // No
+  'सबै सुविधाहरू', // allFeatures
+  'पहिले नै इनाम प्राप्त गरिएको छ, कृपया पछि फर्कनुहोस्', // alreadyRewardedComeBackLater
+  'तपाईं सहमत हुनुहुन्छ?', // areYouAgree
+  'तपाईंलाई यो खाता मेटाउन निश्चित छ?', // areYouSureYouWantToDeleteThisAccount
+  'संतुलन', // balance
+  'क्यामेरा', // camera
+  'सिक्का', // coins
+  'अहिले दैनिक पुरस्कार संग्रह गर्नुहोस्!', // collectDailyRewardNow
+  'सुरु गर्नुहोस्', // continu
+  'दैनिक पुरस्कार!', // dailyReward
+  'खाता हटाउनुहोस्', // deleteAccounts
+  'खाता मेटाउँदै', // deletingAccount
+  'मेटाउने प्रक्रिया सफल', // deletionSuccessful
+  'प्रोफाइल सम्पादन गर्नुहोस्', // editProfile
+  'ईमेल', // email
+  'इमेल ठेगाना आवश्यक छ', // emailAddressIsRequired
+  'इमेल अवस्थित छैन', // emailDoesNotExist
+  'सिक्का रकम लेख्नुहोस्', // enterCoinAmount
+  'तपाईंको पुरा नाम लेख्नुहोस्', // enterFullName
+  'तपाईंको ईमेल ठेगाना लेख्नुहोस्', // enterYourAddress
+  'तपाईंको ईमेल ठेगाना लेख्नुहोस्', // enterYourEmail
+  'तपाईंको मोबाइल नम्बर लेख्नुहोस्', // enterYourMobile
+  'रेजिस्टर गरिएको ईमेल ठेगाना लेख्नुहोस्', // enterYourRegistrationEmail
+  'निमन्त्रण कोड लेख्नुहोस्', // enterinvantationCode
+  'त्रुटि भयो', // errorHappened
+  'त्रुटि भयो। कृपया पुनः प्रयास गर्नुहोस्', // errorHappenedTryAgain
+  'त्रुटि भयो', // errorOccurred
+  'अस्वीकृति', // exception
+  'पुरा नाम', // fullName
+  'पूरा नाम आवश्यक छ', // fullNameIsRequired
+  null, // gallary
+  'इनाम प्राप्त गर्दै', // gettingReward
+  'आजको इनाम प्राप्त गर्दै', // gettingTodayReward
+  'इतिहास', // history
+  'होम', // home
+  'यस कार्डलाई स्क्र्याच गर्नु भएमा', // ifYouScratchThisCard
+  'छवि आकार २ MB भन्दा सानो हुनुपर्छ', // imageSizeShouldBeSmallerThan2Mb
+  'निमन्त्रण कोड', // invitationCode
+  'आमन्त्रण कोड कपी गरिएको छ', // invitationCodeCopied
+  'अब आमन्त्रण गर्नुहोस्', // inviteNow
+  'तपाईंको साथीहरूलाई आमन्त्रण गर्नुहोस्', // inviteYourFriends
+  'यस प्रयोगमा, तपाइँले पत्ता लगाउँछौं', // itUseYouWillDetect
+  'भाषा', // language
+  'आइया शुरु गर्ने छौं', // letsGetStarted
+  'लोड हुँदैछ', // loading
+  'लग इन गर्नुहोस्', // logIn
+  'लगआउट गर्नुहोस्', // logOut
+  'न्यूनतम निकासी ब्यालेन्स हो', // minimumWithdrawBalanceIs
+  'मोबाइल', // mobile
+  'मोबाइल नम्बर आवश्यक छ', // mobileNumberIsRequired
+  'अर्को', // next
+  'कुनै इन्टरनेट कनेक्सन भेटिएन', // noInternetCollection
+  'पर्याप्त ब्यालेन्स छैन', // notEnoughBalance
+  'पर्याप्त सिक्का छैन', // notEnoughCoin
+  'OTP प्रमाणित गरिएको छ', // oTPVerified
+  'प्रस्ताव स्थिति', // offerStatus
+  'ठिक छ', // ok
+  'OTP पठाइएको छ। कृपया आफ्नो इमेल जाँच गर्नुहोस्', // otpSentPleaseCheckYourEmail
+  'OTP सत्यापन गर्नुहोस्', // otpVerify
+  'स्क्र्याच कार्डको लागि भुक्तान गरिएको', // paidForScratchCard
+  'पासवर्ड', // password
+  'पासवर्ड आवश्यक छ', // passwordIsRequired
+  'पासवर्ड सफलतापूर्वक रिसेट गरिएको छ', // passwordResetSuccessfully
+  'कृपया आफ्नो OTP जाँच गर्नुहोस्', // pleaseCheckYourOtp
+  'कृपया रकम प्रविष्ट गर्नुहोस्', // pleaseEnterTheAmount
+  'कृपया निकासी खाता प्रविष्ट गर्नुहोस्', // pleaseEnterTheWithdrawAccount
+  'कृपया तपाईंको ईमेल ठेगाना तल टाइप गर्नुहोस् तपाईंको', // pleaseEnterYourAddressbelow
+  'कृपया आफ्नो OTP प्रविष्ट गर्नुहोस्', // pleaseEnterYourOTP
+  'कृपया तलको कोड टाइप गर्नुहोस् तपाईंको', // pleaseResetYOurCode
+  'कृपया निकासी विधि र मुद्रा चयन गर्नुहोस्', // pleaseSelectWithdrawMethodAndCurrency
+  'कृपया पुनः प्रयास गर्नुहोस्', // pleaseTryAgain
+  'पोइन्ट्स', // points
+  'पोइन्टहरू कटिनेछ!', // pointsWillBeDucted
+  'मूल्य', // price
+  'गोपनीयता नीति', // privacyPolicty
+  'प्रोफाइल', // profile
+  'प्रोफाइल सफलतापूर्वक सम्पादित गरियो', // profileEditedSuccessfully
+  'पासवर्ड पुन: लेख्नुहोस्', // reEnterPassword
+  'तपाईंको अंक उपयोग गर्नुहोस्', // redemYOurPoint
+  'संदर्भ गर्नुहोस्', // refer
+  'निकासीको लागि अनुरोध गर्दै', // requestingWithdraw
+  'पासवर्ड रिसेट गर्नुहोस्', // resetPassword
+  'पासवर्ड रिसेट गर्दै', // resettingPassword
+  'पुरस्कार', // reward
+  'इनाम थपिएको छ', // rewardAdded
+  'सफलतापूर्वक पुरस्कृत', // rewardedSuccessfully
+  'संचय गर्नुहोस्', // saves
+  'स्क्र्याच गर्दै जित्नुहोस्!', // scratchAndWin
+  'स्क्र्याच कार्ड', // scratchCard
+  'यसमा माथि देखाइएको कार्डलाई स्वाइप गरी स्क्र्याच गर्नुहोस्', // scratchTheAboveCardBySwipingOnnIt
+  'तपाईंको पैसा सुरक्षित गर्नुहोस्', // secureYourMoney
+  'OTP पठाउँदै', // sendingOtp
+  'साझा गर्नुहोस्', // share
+  'साइन आउट सफल', // signOutSuccessful
+  'साइन अप गर्नुहोस्', // signUp
+  'साइन अप सफल', // signUpSuccessful
+  'साइन आउट गर्दै', // signingOut
+  'साइन अप गर्दै', // signingUp
+  'हाल को लागि छोड्नुहोस्', // skipForNow
+  'सफल', // successful
+  'सर्तहरू र नियमहरू', // termsAndConditions
+  'सेवाका शर्तहरू', // termsOfService
+  'पुन: प्रयास गर्नुहोस्', // tryAgain
+  'प्रोफाइल अद्यावधिक गर्दै', // updatingProfile
+  'OTP प्रमाणित गर्दै', // verifyingOTP
+  'निकास गर्नुहोस्', // withdraw
+  'निकासी सफलतापूर्वक अनुरोध गरिएको छ', // withdrawRequestedSuccessfully
+  'हो', // yes
+  'हो, मेटाउनुहोस्!', // yesDeleteIt
+  'तपाईं अक्षम हुनुहुन्छ!', // youAreDisable
+  'तपाईं अक्षम हुनुहुन्छ!', // youAreDisabled
+  'तपाइँले कमाएका छौं', // youHaveEarned
+  'तपाईंको पासवर्ड मेलखाँदैन', // yourPasswordDoesNotMatch
+]);

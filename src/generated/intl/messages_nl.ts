@@ -1,119 +1,121 @@
 // Dutch texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('nl', () => ({
-  No: 'Nee',
-  allFeatures: 'Alle functies',
-  alreadyRewardedComeBackLater: 'Al beloond, kom later terug',
-  areYouAgree: 'Bent u het eens?',
-  areYouSureYouWantToDeleteThisAccount: 'Weet u zeker dat u dit account wilt verwijderen?',
-  balance: 'Balans',
-  camera: 'Camera',
-  coins: 'Munten',
-  collectDailyRewardNow: 'Verzamel nu de dagelijkse beloning!',
-  continu: 'Doorgaan',
-  dailyReward: 'Dagelijkse beloning!',
-  deleteAccounts: 'Accounts verwijderen',
-  deletingAccount: 'Account verwijderen',
-  deletionSuccessful: 'Verwijdering geslaagd',
-  editProfile: 'Profiel bewerken',
-  email: 'E-mail',
-  emailAddressIsRequired: 'E-mailadres is Verplicht',
-  emailDoesNotExist: 'E-mail bestaat niet',
-  enterCoinAmount: 'Voer het muntaantal in',
-  enterFullName: 'Voer uw volledige naam in',
-  enterYourAddress: 'Voer uw e-mailadres in',
-  enterYourEmail: 'Voer uw e-mailadres in',
-  enterYourMobile: 'Voer uw mobiele nummer in',
-  enterYourRegistrationEmail: 'Voer uw geregistreerde e-mailadres in',
-  enterinvantationCode: 'Voer uitnodigingscode in',
-  errorHappened: 'Fout Opgetreden',
-  errorHappenedTryAgain: 'Fout Opgetreden. Probeer het Opnieuw',
-  errorOccurred: 'Fout Opgetreden',
-  exception: 'Uitzondering',
-  fullName: 'Volledige naam',
-  fullNameIsRequired: 'Volledige Naam is Verplicht',
-  gallary: 'Galerij',
-  gettingReward: 'Beloning ontvangen',
-  gettingTodayReward: 'Vandaag\'s Beloning Ontvangen',
-  history: 'Geschiedenis',
-  home: 'Home',
-  ifYouScratchThisCard: 'Als je deze kaart krabt, dan',
-  imageSizeShouldBeSmallerThan2Mb: 'Afbeeldingsgrootte moet kleiner zijn dan 2 MB',
-  invitationCode: 'Uitnodigingscode',
-  invitationCodeCopied: 'Uitnodigingscode Gekopieerd',
-  inviteNow: 'Nu uitnodigen',
-  inviteYourFriends: 'Nodig uw vrienden uit',
-  itUseYouWillDetect: 'als je het gebruikt, zul je detecteren',
-  language: 'Taal',
-  letsGetStarted: 'Laten we beginnen',
-  loading: 'Laden',
-  logIn: 'Inloggen',
-  logOut: 'Uitloggen',
-  minimumWithdrawBalanceIs: 'Minimaal opneembaar saldo is',
-  mobile: 'Mobiel',
-  mobileNumberIsRequired: 'Mobiel Nummer is Verplicht',
-  next: 'Volgende',
-  noInternetCollection: 'Geen internetverbinding gevonden',
-  notEnoughBalance: 'Niet Genoeg Saldo',
-  notEnoughCoin: 'Niet Genoeg Muntjes',
-  oTPVerified: 'OTP Geverifieerd',
-  offerStatus: 'Aanbiedingsstatus',
-  ok: 'Oké',
-  otpSentPleaseCheckYourEmail: 'OTP Verzonden. Controleer je e-mail',
-  otpVerify: 'Verifieer OTP',
-  paidForScratchCard: 'Betaald voor kraslot',
-  password: 'Wachtwoord',
-  passwordIsRequired: 'Wachtwoord is Verplicht',
-  passwordResetSuccessfully: 'Wachtwoord Succesvol Gereset',
-  pleaseCheckYourOtp: 'Controleer je OTP',
-  pleaseEnterTheAmount: 'Voer het Bedrag in',
-  pleaseEnterTheWithdrawAccount: 'Voer het Opnameaccount in',
-  pleaseEnterYourAddressbelow: 'Voer hieronder uw e-mailadres in om uw',
-  pleaseEnterYourOTP: 'Voer je OTP in',
-  pleaseResetYOurCode: 'Voer de code hieronder in om uw',
-  pleaseSelectWithdrawMethodAndCurrency: 'Selecteer de Opnamemethode en Valuta',
-  pleaseTryAgain: 'Probeer het Opnieuw',
-  points: 'Punten',
-  pointsWillBeDucted: 'punten worden afgetrokken!',
-  price: 'prijs',
-  privacyPolicty: 'Privacybeleid',
-  profile: 'Profiel',
-  profileEditedSuccessfully: 'Profiel succesvol bewerkt',
-  reEnterPassword: 'Wachtwoord opnieuw invoeren',
-  redemYOurPoint: 'Wissel uw punten in',
-  refer: 'Verwijzen',
-  requestingWithdraw: 'Opname Aanvragen',
-  resetPassword: 'Wachtwoord opnieuw instellen',
-  resettingPassword: 'Wachtwoord Resetten',
-  reward: 'Beloning',
-  rewardAdded: 'Beloning Toegevoegd',
-  rewardedSuccessfully: 'Beloning succesvol ontvangen',
-  saves: 'Opslaan',
-  scratchAndWin: 'Kras en win!',
-  scratchCard: 'Kraslot',
-  scratchTheAboveCardBySwipingOnnIt: 'Kras de bovenstaande kaart door erop te vegen',
-  secureYourMoney: 'Beveilig uw geld',
-  sendingOtp: 'OTP Verzenden',
-  share: 'Delen',
-  signOutSuccessful: 'Afmelden geslaagd',
-  signUp: 'Aanmelden',
-  signUpSuccessful: 'Aanmelden Succesvol',
-  signingOut: 'Afmelden',
-  signingUp: 'Aanmelden',
-  skipForNow: 'Nu overslaan',
-  successful: 'Succesvol',
-  termsAndConditions: 'Algemene voorwaarden',
-  termsOfService: 'Servicevoorwaarden',
-  tryAgain: 'Probeer opnieuw',
-  updatingProfile: 'Profiel bijwerken',
-  verifyingOTP: 'OTP Verifiëren',
-  withdraw: 'Opnemen',
-  withdrawRequestedSuccessfully: 'Opname Succesvol Aangevraagd',
-  yes: 'Ja',
-  yesDeleteIt: 'Ja, verwijder het!',
-  youAreDisable: 'Je Bent Uitgeschakeld!',
-  youAreDisabled: 'Je Bent Uitgeschakeld!',
-  youHaveEarned: 'Je hebt verdiend',
-  yourPasswordDoesNotMatch: 'Je Wachtwoord Komt Niet Overeen',
-}));
+export const library = defineCatalogue('nl', [
+  'Nee', // No
+  'Alle functies', // allFeatures
+  'Al beloond, kom later terug', // alreadyRewardedComeBackLater
+  'Bent u het eens?', // areYouAgree
+  'Weet u zeker dat u dit account wilt verwijderen?', // areYouSureYouWantToDeleteThisAccount
+  'Balans', // balance
+  'Camera', // camera
+  'Munten', // coins
+  'Verzamel nu de dagelijkse beloning!', // collectDailyRewardNow
+  'Doorgaan', // continu
+  'Dagelijkse beloning!', // dailyReward
+  'Accounts verwijderen', // deleteAccounts
+  'Account verwijderen', // deletingAccount
+  'Verwijdering geslaagd', // deletionSuccessful
+  'Profiel bewerken', // editProfile
+  'E-mail', // email
+  'E-mailadres is Verplicht', // emailAddressIsRequired
+  'E-mail bestaat niet', // emailDoesNotExist
+  'Voer het muntaantal in', // enterCoinAmount
+  'Voer uw volledige naam in', // enterFullName
+  'Voer uw e-mailadres in', // enterYourAddress
+  'Voer uw e-mailadres in', // enterYourEmail
+  'Voer uw mobiele nummer in', // enterYourMobile
+  'Voer uw geregistreerde e-mailadres in', // enterYourRegistrationEmail
+  'Voer uitnodigingscode in', // enterinvantationCode
+  'Fout Opgetreden', // errorHappened
+  'Fout Opgetreden. Probeer het Opnieuw', // errorHappenedTryAgain
+  'Fout Opgetreden', // errorOccurred
+  'Uitzondering', // exception
+  'Volledige naam', // fullName
+  'Volledige Naam is Verplicht', // fullNameIsRequired
+  'Galerij', // gallary
+  'Beloning ontvangen', // gettingReward
+  'Vandaag\'s Beloning Ontvangen', // gettingTodayReward
+  'Geschiedenis', // history
+  'Home', // home
+  'Als je deze kaart krabt, dan', // ifYouScratchThisCard
+  'Afbeeldingsgrootte moet kleiner zijn dan 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Uitnodigingscode', // invitationCode
+  'Uitnodigingscode Gekopieerd', // invitationCodeCopied
+  'Nu uitnodigen', // inviteNow
+  'Nodig uw vrienden uit', // inviteYourFriends
+  'als je het gebruikt, zul je detecteren', // itUseYouWillDetect
+  'Taal', // language
+  'Laten we beginnen', // letsGetStarted
+  'Laden', // loading
+  'Inloggen', // logIn
+  'Uitloggen', // logOut
+  'Minimaal opneembaar saldo is', // minimumWithdrawBalanceIs
+  'Mobiel', // mobile
+  'Mobiel Nummer is Verplicht', // mobileNumberIsRequired
+  'Volgende', // next
+  'Geen internetverbinding gevonden', // noInternetCollection
+  'Niet Genoeg Saldo', // notEnoughBalance
+  'Niet Genoeg Muntjes', // notEnoughCoin
+  'OTP Geverifieerd', // oTPVerified
+  'Aanbiedingsstatus', // offerStatus
+  'Oké', // ok
+  'OTP Verzonden. Controleer je e-mail', // otpSentPleaseCheckYourEmail
+  'Verifieer OTP', // otpVerify
+  'Betaald voor kraslot', // paidForScratchCard
+  'Wachtwoord', // password
+  'Wachtwoord is Verplicht', // passwordIsRequired
+  'Wachtwoord Succesvol Gereset', // passwordResetSuccessfully
+  'Controleer je OTP', // pleaseCheckYourOtp
+  'Voer het Bedrag in', // pleaseEnterTheAmount
+  'Voer het Opnameaccount in', // pleaseEnterTheWithdrawAccount
+  'Voer hieronder uw e-mailadres in om uw', // pleaseEnterYourAddressbelow
+  'Voer je OTP in', // pleaseEnterYourOTP
+  'Voer de code hieronder in om uw', // pleaseResetYOurCode
+  'Selecteer de Opnamemethode en Valuta', // pleaseSelectWithdrawMethodAndCurrency
+  'Probeer het Opnieuw', // pleaseTryAgain
+  'Punten', // points
+  'punten worden afgetrokken!', // pointsWillBeDucted
+  'prijs', // price
+  'Privacybeleid', // privacyPolicty
+  'Profiel', // profile
+  'Profiel succesvol bewerkt', // profileEditedSuccessfully
+  'Wachtwoord opnieuw invoeren', // reEnterPassword
+  'Wissel uw punten in', // redemYOurPoint
+  'Verwijzen', // refer
+  'Opname Aanvragen', // requestingWithdraw
+  'Wachtwoord opnieuw instellen', // resetPassword
+  'Wachtwoord Resetten', // resettingPassword
+  'Beloning', // reward
+  'Beloning Toegevoegd', // rewardAdded
+  'Beloning succesvol ontvangen', // rewardedSuccessfully
+  'Opslaan', // saves
+  'Kras en win!', // scratchAndWin
+  'Kraslot', // scratchCard
+  'Kras de bovenstaande kaart door erop te vegen', // scratchTheAboveCardBySwipingOnnIt
+  'Beveilig uw geld', // secureYourMoney
+  'OTP Verzenden', // sendingOtp
+  'Delen', // share
+  'Afmelden geslaagd', // signOutSuccessful
+  'Aanmelden', // signUp
+  'Aanmelden Succesvol', // signUpSuccessful
+  'Afmelden', // signingOut
+  'Aanmelden', // signingUp
+  'Nu overslaan', // skipForNow
+  'Succesvol', // successful
+  'Algemene voorwaarden', // termsAndConditions
+  'Servicevoorwaarden', // termsOfService
+  'Probeer opnieuw', // tryAgain
+  'Profiel bijwerken', // updatingProfile
+  'OTP Verifiëren', // verifyingOTP
+  'Opnemen', // withdraw
+  'Opname Succesvol Aangevraagd', // withdrawRequestedSuccessfully
+  'Ja', // yes
+  'Ja, verwijder het!', // yesDeleteIt
+  'Je Bent Uitgeschakeld!', // youAreDisable
+  'Je Bent Uitgeschakeld!', // youAreDisabled
+  'Je hebt verdiend', // youHaveEarned
+  'Je Wachtwoord Komt Niet Overeen', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Portuguese texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('pt', () => ({
-  No: 'Não',
-  allFeatures: 'Todas as Funções',
-  alreadyRewardedComeBackLater: 'Já recompensado, volte mais tarde',
-  areYouAgree: 'Você concorda?',
-  areYouSureYouWantToDeleteThisAccount: 'Tem certeza de que deseja excluir esta conta?',
-  balance: 'Saldo',
-  camera: 'Câmera',
-  coins: 'Moedas',
-  collectDailyRewardNow: 'Colete a Recompensa Diária Agora!',
-  continu: 'Continuar',
-  dailyReward: 'Recompensa Diária!',
-  deleteAccounts: 'Excluir Contas',
-  deletingAccount: 'Excluindo conta',
-  deletionSuccessful: 'Exclusão bem-sucedida',
-  editProfile: 'Editar Perfil',
-  email: 'E-mail',
-  emailAddressIsRequired: 'Endereço de e-mail é necessário',
-  emailDoesNotExist: 'O e-mail não existe',
-  enterCoinAmount: 'Digite a quantidade de moedas',
-  enterFullName: 'Digite seu nome completo',
-  enterYourAddress: 'Insira seu endereço de e-mail',
-  enterYourEmail: 'Digite seu endereço de e-mail',
-  enterYourMobile: 'Digite seu celular',
-  enterYourRegistrationEmail: 'Digite seu e-mail de registro',
-  enterinvantationCode: 'Digite o código de convite',
-  errorHappened: 'Ocorreu um erro',
-  errorHappenedTryAgain: 'Ocorreu um erro. Tente novamente',
-  errorOccurred: 'Ocorreu um erro',
-  exception: 'Exceção',
-  fullName: 'Nome Completo',
-  fullNameIsRequired: 'Nome completo é necessário',
-  gallary: 'Galeria',
-  gettingReward: 'Recebendo recompensa',
-  gettingTodayReward: 'Obtendo Recompensa de Hoje',
-  history: 'Histórico',
-  home: 'Início',
-  ifYouScratchThisCard: 'Se você raspar este cartão, então',
-  imageSizeShouldBeSmallerThan2Mb: 'O tamanho da imagem deve ser menor que 2 MB',
-  invitationCode: 'Código de Convite',
-  invitationCodeCopied: 'Código de Convite Copiado',
-  inviteNow: 'Convidar Agora',
-  inviteYourFriends: 'Convide Seus Amigos',
-  itUseYouWillDetect: 'se você usá-lo, você vai detectar',
-  language: 'Idioma',
-  letsGetStarted: 'Vamos Começar',
-  loading: 'Carregando',
-  logIn: 'Entrar',
-  logOut: 'Sair',
-  minimumWithdrawBalanceIs: 'O saldo mínimo para retirada é',
-  mobile: 'Celular',
-  mobileNumberIsRequired: 'Número de celular é necessário',
-  next: 'Próximo',
-  noInternetCollection: 'Nenhuma conexão com a Internet encontrada',
-  notEnoughBalance: 'Saldo Insuficiente',
-  notEnoughCoin: 'Moeda Insuficiente',
-  oTPVerified: 'OTP Verificado',
-  offerStatus: 'Status da Oferta',
-  ok: 'Ok',
-  otpSentPleaseCheckYourEmail: 'OTP enviado. Por favor, verifique seu e-mail',
-  otpVerify: 'Verificar OTP',
-  paidForScratchCard: 'Pago pelo cartão de raspadinha',
-  password: 'Senha',
-  passwordIsRequired: 'Senha é necessária',
-  passwordResetSuccessfully: 'Senha Redefinida com Sucesso',
-  pleaseCheckYourOtp: 'Por favor, verifique seu OTP',
-  pleaseEnterTheAmount: 'Por favor, insira o valor',
-  pleaseEnterTheWithdrawAccount: 'Por favor, insira a conta de retirada',
-  pleaseEnterYourAddressbelow: 'Por favor, digite seu endereço de e-mail abaixo para receber o seu',
-  pleaseEnterYourOTP: 'Por favor, insira seu OTP',
-  pleaseResetYOurCode: 'Por favor, digite o código abaixo para redefinir o seu',
-  pleaseSelectWithdrawMethodAndCurrency: 'Por favor, selecione o método de retirada e a moeda',
-  pleaseTryAgain: 'Por favor, tente novamente',
-  points: 'Pontos',
-  pointsWillBeDucted: 'os pontos serão deduzidos!',
-  price: 'preço',
-  privacyPolicty: 'Política de Privacidade',
-  profile: 'Perfil',
-  profileEditedSuccessfully: 'Perfil editado com sucesso',
-  reEnterPassword: 'Digite a senha novamente',
-  redemYOurPoint: 'Resgatar Seus Pontos',
-  refer: 'Indicar',
-  requestingWithdraw: 'Solicitando Retirada',
-  resetPassword: 'Redefinir Senha',
-  resettingPassword: 'Redefinindo Senha',
-  reward: 'Recompensa',
-  rewardAdded: 'Recompensa Adicionada',
-  rewardedSuccessfully: 'Recompensa recebida com sucesso',
-  saves: 'Salvar',
-  scratchAndWin: 'Raspe e Ganhe!',
-  scratchCard: 'Cartão de Raspadinha',
-  scratchTheAboveCardBySwipingOnnIt: 'Raspe o cartão acima deslizando sobre ele',
-  secureYourMoney: 'Proteja Seu Dinheiro',
-  sendingOtp: 'Enviando OTP',
-  share: 'Compartilhar',
-  signOutSuccessful: 'Saída bem-sucedida',
-  signUp: 'Cadastre-se',
-  signUpSuccessful: 'Registro Bem-Sucedido',
-  signingOut: 'Saindo',
-  signingUp: 'Fazendo Registro',
-  skipForNow: 'Pular por agora',
-  successful: 'Bem-sucedido',
-  termsAndConditions: 'Termos e Condições',
-  termsOfService: 'Termos de Serviço',
-  tryAgain: 'Tentar Novamente',
-  updatingProfile: 'Atualizando perfil',
-  verifyingOTP: 'Verificando OTP',
-  withdraw: 'Retirar',
-  withdrawRequestedSuccessfully: 'Retirada solicitada com sucesso',
-  yes: 'Sim',
-  yesDeleteIt: 'Sim, exclua!',
-  youAreDisable: 'Você Está Desativado!',
-  youAreDisabled: 'Você Está Desativado!',
-  youHaveEarned: 'Você Ganhou',
-  yourPasswordDoesNotMatch: 'Sua senha não corresponde',
-}));
+export const library = defineCatalogue('pt', [
+  'Não', // No
+  'Todas as Funções', // allFeatures
+  'Já recompensado, volte mais tarde', // alreadyRewardedComeBackLater
+  'Você concorda?', // areYouAgree
+  'Tem certeza de que deseja excluir esta conta?', // areYouSureYouWantToDeleteThisAccount
+  'Saldo', // balance
+  'Câmera', // camera
+  'Moedas', // coins
+  'Colete a Recompensa Diária Agora!', // collectDailyRewardNow
+  'Continuar', // continu
+  'Recompensa Diária!', // dailyReward
+  'Excluir Contas', // deleteAccounts
+  'Excluindo conta', // deletingAccount
+  'Exclusão bem-sucedida', // deletionSuccessful
+  'Editar Perfil', // editProfile
+  'E-mail', // email
+  'Endereço de e-mail é necessário', // emailAddressIsRequired
+  'O e-mail não existe', // emailDoesNotExist
+  'Digite a quantidade de moedas', // enterCoinAmount
+  'Digite seu nome completo', // enterFullName
+  'Insira seu endereço de e-mail', // enterYourAddress
+  'Digite seu endereço de e-mail', // enterYourEmail
+  'Digite seu celular', // enterYourMobile
+  'Digite seu e-mail de registro', // enterYourRegistrationEmail
+  'Digite o código de convite', // enterinvantationCode
+  'Ocorreu um erro', // errorHappened
+  'Ocorreu um erro. Tente novamente', // errorHappenedTryAgain
+  'Ocorreu um erro', // errorOccurred
+  'Exceção', // exception
+  'Nome Completo', // fullName
+  'Nome completo é necessário', // fullNameIsRequired
+  'Galeria', // gallary
+  'Recebendo recompensa', // gettingReward
+  'Obtendo Recompensa de Hoje', // gettingTodayReward
+  'Histórico', // history
+  'Início', // home
+  'Se você raspar este cartão, então', // ifYouScratchThisCard
+  'O tamanho da imagem deve ser menor que 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Código de Convite', // invitationCode
+  'Código de Convite Copiado', // invitationCodeCopied
+  'Convidar Agora', // inviteNow
+  'Convide Seus Amigos', // inviteYourFriends
+  'se você usá-lo, você vai detectar', // itUseYouWillDetect
+  'Idioma', // language
+  'Vamos Começar', // letsGetStarted
+  'Carregando', // loading
+  'Entrar', // logIn
+  'Sair', // logOut
+  'O saldo mínimo para retirada é', // minimumWithdrawBalanceIs
+  'Celular', // mobile
+  'Número de celular é necessário', // mobileNumberIsRequired
+  'Próximo', // next
+  'Nenhuma conexão com a Internet encontrada', // noInternetCollection
+  'Saldo Insuficiente', // notEnoughBalance
+  'Moeda Insuficiente', // notEnoughCoin
+  'OTP Verificado', // oTPVerified
+  'Status da Oferta', // offerStatus
+  'Ok', // ok
+  'OTP enviado. Por favor, verifique seu e-mail', // otpSentPleaseCheckYourEmail
+  'Verificar OTP', // otpVerify
+  'Pago pelo cartão de raspadinha', // paidForScratchCard
+  'Senha', // password
+  'Senha é necessária', // passwordIsRequired
+  'Senha Redefinida com Sucesso', // passwordResetSuccessfully
+  'Por favor, verifique seu OTP', // pleaseCheckYourOtp
+  'Por favor, insira o valor', // pleaseEnterTheAmount
+  'Por favor, insira a conta de retirada', // pleaseEnterTheWithdrawAccount
+  'Por favor, digite seu endereço de e-mail abaixo para receber o seu', // pleaseEnterYourAddressbelow
+  'Por favor, insira seu OTP', // pleaseEnterYourOTP
+  'Por favor, digite o código abaixo para redefinir o seu', // pleaseResetYOurCode
+  'Por favor, selecione o método de retirada e a moeda', // pleaseSelectWithdrawMethodAndCurrency
+  'Por favor, tente novamente', // pleaseTryAgain
+  'Pontos', // points
+  'os pontos serão deduzidos!', // pointsWillBeDucted
+  'preço', // price
+  'Política de Privacidade', // privacyPolicty
+  'Perfil', // profile
+  'Perfil editado com sucesso', // profileEditedSuccessfully
+  'Digite a senha novamente', // reEnterPassword
+  'Resgatar Seus Pontos', // redemYOurPoint
+  'Indicar', // refer
+  'Solicitando Retirada', // requestingWithdraw
+  'Redefinir Senha', // resetPassword
+  'Redefinindo Senha', // resettingPassword
+  'Recompensa', // reward
+  'Recompensa Adicionada', // rewardAdded
+  'Recompensa recebida com sucesso', // rewardedSuccessfully
+  'Salvar', // saves
+  'Raspe e Ganhe!', // scratchAndWin
+  'Cartão de Raspadinha', // scratchCard
+  'Raspe o cartão acima deslizando sobre ele', // scratchTheAboveCardBySwipingOnnIt
+  'Proteja Seu Dinheiro', // secureYourMoney
+  'Enviando OTP', // sendingOtp
+  'Compartilhar', // share
+  'Saída bem-sucedida', // signOutSuccessful
+  'Cadastre-se', // signUp
+  'Registro Bem-Sucedido', // signUpSuccessful
+  'Saindo', // signingOut
+  'Fazendo Registro', // signingUp
+  'Pular por agora', // skipForNow
+  'Bem-sucedido', // successful
+  'Termos e Condições', // termsAndConditions
+  'Termos de Serviço', // termsOfService
+  'Tentar Novamente', // tryAgain
+  'Atualizando perfil', // updatingProfile
+  'Verificando OTP', // verifyingOTP
+  'Retirar', // withdraw
+  'Retirada solicitada com sucesso', // withdrawRequestedSuccessfully
+  'Sim', // yes
+  'Sim, exclua!', // yesDeleteIt
+  'Você Está Desativado!', // youAreDisable
+  'Você Está Desativado!', // youAreDisabled
+  'Você Ganhou', // youHaveEarned
+  'Sua senha não corresponde', // yourPasswordDoesNotMatch
+]);

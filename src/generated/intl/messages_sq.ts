@@ -1,119 +1,121 @@
 // Albanian texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('sq', () => ({
-  No: 'Jo',
-  allFeatures: 'Të gjitha veçoritë',
-  alreadyRewardedComeBackLater: 'Të shpërblyer tashmë, kthehuni më vonë',
-  areYouAgree: 'A jeni dakord?',
-  areYouSureYouWantToDeleteThisAccount: 'Jeni të sigurt që dëshironi të fshini këtë Llogari?',
-  balance: 'Bilanci',
-  camera: 'Kamera',
-  coins: 'Monedha',
-  collectDailyRewardNow: 'Merrni Shpërblimin e Përditshëm Tani!',
-  continu: 'Vazhdo',
-  dailyReward: 'Shpërblimi i përditshëm!',
-  deleteAccounts: 'Fshini llogaritë',
-  deletingAccount: 'Fshirja e Llogarisë',
-  deletionSuccessful: 'Fshirja I Sukseshem',
-  editProfile: 'Redakto profilin',
-  email: 'Email',
-  emailAddressIsRequired: 'Adresa e emailit është e kërkuar',
-  emailDoesNotExist: 'Emaili nuk ekziston',
-  enterCoinAmount: 'Shkruani shumën e monedhave',
-  enterFullName: 'Shkruani emrin tuaj të plotë',
-  enterYourAddress: 'Shkruani adresën tuaj të email-it',
-  enterYourEmail: 'Shkruani adresën tuaj të email-it',
-  enterYourMobile: 'Shkruani numrin tuaj të celularit',
-  enterYourRegistrationEmail: 'Shkruani adresën tuaj të email-it të regjistruar',
-  enterinvantationCode: 'Shkruani kodin e ftesës',
-  errorHappened: 'Ndodhi një gabim',
-  errorHappenedTryAgain: 'Ndodhi një gabim. Provoni përsëri',
-  errorOccurred: 'Ndodhi një gabim',
-  exception: 'Përjashtim',
-  fullName: 'Emri i plotë',
-  fullNameIsRequired: 'Emri i plotë është i kërkuar',
-  gallary: 'Galeri',
-  gettingReward: 'Marrja e Shpërblimit',
-  gettingTodayReward: 'Marrja e shpërblimit të sotëm',
-  history: 'Historia',
-  home: 'Faqja kryesore',
-  ifYouScratchThisCard: 'Nëse e çarë këtë kartë atëherë',
-  imageSizeShouldBeSmallerThan2Mb: 'Madhësia e imazhit duhet të jetë më e vogël se 2 MB',
-  invitationCode: 'Kodi i Ftesës',
-  invitationCodeCopied: 'Kodi i ftesës është kopjuar',
-  inviteNow: 'Ftoje tani',
-  inviteYourFriends: 'Ftojini miqtë tuaj',
-  itUseYouWillDetect: 'nëse e përdorni, do ta zbuloni',
-  language: 'Gjuha',
-  letsGetStarted: 'Le të fillojmë',
-  loading: 'Duke u ngarkuar',
-  logIn: 'Hyrje',
-  logOut: 'Ç\'logohu',
-  minimumWithdrawBalanceIs: 'Balanca minimale e tërheqjes është',
-  mobile: 'Celular',
-  mobileNumberIsRequired: 'Numri i telefonit është i kërkuar',
-  next: 'Tjetra',
-  noInternetCollection: 'Nuk është gjetur lidhja me internetin',
-  notEnoughBalance: 'Balanca e pamjaftueshme',
-  notEnoughCoin: 'Nuk ka mjaft monedha',
-  oTPVerified: 'OTP e verifikuar',
-  offerStatus: 'Statusi i ofertës',
-  ok: 'OK',
-  otpSentPleaseCheckYourEmail: 'OTP i dërguar. Ju lutemi kontrolloni emailin tuaj',
-  otpVerify: 'Verifikoni OTP-në',
-  paidForScratchCard: 'Paguar për Kartën e Fërkimit',
-  password: 'Fjalëkalimi',
-  passwordIsRequired: 'Fjalëkalimi është i kërkuar',
-  passwordResetSuccessfully: 'Fjalëkalimi u rivendos me sukses',
-  pleaseCheckYourOtp: 'Ju lutemi kontrolloni OTP-në tuaj',
-  pleaseEnterTheAmount: 'Ju lutemi futni shumën',
-  pleaseEnterTheWithdrawAccount: 'Ju lutemi futni llogarinë e tërheqjes',
-  pleaseEnterYourAddressbelow: 'Ju lutem shkruani adresën tuaj të email-it më poshtë për të marrë',
-  pleaseEnterYourOTP: 'Ju lutemi futni OTP-në tuaj',
-  pleaseResetYOurCode: 'Ju lutem shkruani kodin më poshtë për të rivendosur',
-  pleaseSelectWithdrawMethodAndCurrency: 'Ju lutemi zgjidhni metodën e tërheqjes dhe monedhën',
-  pleaseTryAgain: 'Ju lutemi provoni përsëri',
-  points: 'Pikët',
-  pointsWillBeDucted: 'pikët do të tërhiqen!',
-  price: 'çmimi',
-  privacyPolicty: 'Politika e privatësisë',
-  profile: 'Profili',
-  profileEditedSuccessfully: 'Profili i Redaktuar Suksesshëm',
-  reEnterPassword: 'Rishkruani fjalëkalimin',
-  redemYOurPoint: 'Rishlyeni pikat tuaja',
-  refer: 'Refero',
-  requestingWithdraw: 'Duke kërkuar tërheqjen',
-  resetPassword: 'Rivendos fjalëkalimin',
-  resettingPassword: 'Duke rivendosur fjalëkalimin',
-  reward: 'Shpërblim',
-  rewardAdded: 'Shpërblimi i shtuar',
-  rewardedSuccessfully: 'Shpërblyer Suksesshëm',
-  saves: 'Ruaj',
-  scratchAndWin: 'Shkrije dhe fito!',
-  scratchCard: 'Kartë shkrirjeje',
-  scratchTheAboveCardBySwipingOnnIt: 'Shkrirni kartën e mësipërme duke e çarë me dorë',
-  secureYourMoney: 'Siguro paratë tuaja',
-  sendingOtp: 'Duke dërguar OTP',
-  share: 'Ndaj',
-  signOutSuccessful: 'Dalja nga Llogaria I Sukseshem',
-  signUp: 'Regjistrohu',
-  signUpSuccessful: 'Regjistrimi i suksesshëm',
-  signingOut: 'Duke Dalë nga Llogaria',
-  signingUp: 'Duke u regjistruar',
-  skipForNow: 'Kalo tani',
-  successful: 'Suksesshëm',
-  termsAndConditions: 'Kushtet dhe kushtet',
-  termsOfService: 'Kushtet e shërbimit',
-  tryAgain: 'Provo përsëri',
-  updatingProfile: 'Përditësimi i Profilit',
-  verifyingOTP: 'Po verifikohet OTP',
-  withdraw: 'Terheqe',
-  withdrawRequestedSuccessfully: 'Tërheqja e kërkuar me sukses',
-  yes: 'Po',
-  yesDeleteIt: 'Po, Fshi!',
-  youAreDisable: 'Jeni të çaktivizuar!',
-  youAreDisabled: 'Ju jeni të çaktivizuar!',
-  youHaveEarned: 'Ju keni fituar',
-  yourPasswordDoesNotMatch: 'Fjalëkalimi juaj nuk përputhet',
-}));
+export const library = defineCatalogue('sq', [
+  'Jo', // No
+  'Të gjitha veçoritë', // allFeatures
+  'Të shpërblyer tashmë, kthehuni më vonë', // alreadyRewardedComeBackLater
+  'A jeni dakord?', // areYouAgree
+  'Jeni të sigurt që dëshironi të fshini këtë Llogari?', // areYouSureYouWantToDeleteThisAccount
+  'Bilanci', // balance
+  'Kamera', // camera
+  'Monedha', // coins
+  'Merrni Shpërblimin e Përditshëm Tani!', // collectDailyRewardNow
+  'Vazhdo', // continu
+  'Shpërblimi i përditshëm!', // dailyReward
+  'Fshini llogaritë', // deleteAccounts
+  'Fshirja e Llogarisë', // deletingAccount
+  'Fshirja I Sukseshem', // deletionSuccessful
+  'Redakto profilin', // editProfile
+  'Email', // email
+  'Adresa e emailit është e kërkuar', // emailAddressIsRequired
+  'Emaili nuk ekziston', // emailDoesNotExist
+  'Shkruani shumën e monedhave', // enterCoinAmount
+  'Shkruani emrin tuaj të plotë', // enterFullName
+  'Shkruani adresën tuaj të email-it', // enterYourAddress
+  'Shkruani adresën tuaj të email-it', // enterYourEmail
+  'Shkruani numrin tuaj të celularit', // enterYourMobile
+  'Shkruani adresën tuaj të email-it të regjistruar', // enterYourRegistrationEmail
+  'Shkruani kodin e ftesës', // enterinvantationCode
+  'Ndodhi një gabim', // errorHappened
+  'Ndodhi një gabim. Provoni përsëri', // errorHappenedTryAgain
+  'Ndodhi një gabim', // errorOccurred
+  'Përjashtim', // exception
+  'Emri i plotë', // fullName
+  'Emri i plotë është i kërkuar', // fullNameIsRequired
+  'Galeri', // gallary
+  'Marrja e Shpërblimit', // gettingReward
+  'Marrja e shpërblimit të sotëm', // gettingTodayReward
+  'Historia', // history
+  'Faqja kryesore', // home
+  'Nëse e çarë këtë kartë atëherë', // ifYouScratchThisCard
+  'Madhësia e imazhit duhet të jetë më e vogël se 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Kodi i Ftesës', // invitationCode
+  'Kodi i ftesës është kopjuar', // invitationCodeCopied
+  'Ftoje tani', // inviteNow
+  'Ftojini miqtë tuaj', // inviteYourFriends
+  'nëse e përdorni, do ta zbuloni', // itUseYouWillDetect
+  'Gjuha', // language
+  'Le të fillojmë', // letsGetStarted
+  'Duke u ngarkuar', // loading
+  'Hyrje', // logIn
+  'Ç\'logohu', // logOut
+  'Balanca minimale e tërheqjes është', // minimumWithdrawBalanceIs
+  'Celular', // mobile
+  'Numri i telefonit është i kërkuar', // mobileNumberIsRequired
+  'Tjetra', // next
+  'Nuk është gjetur lidhja me internetin', // noInternetCollection
+  'Balanca e pamjaftueshme', // notEnoughBalance
+  'Nuk ka mjaft monedha', // notEnoughCoin
+  'OTP e verifikuar', // oTPVerified
+  'Statusi i ofertës', // offerStatus
+  'OK', // ok
+  'OTP i dërguar. Ju lutemi kontrolloni emailin tuaj', // otpSentPleaseCheckYourEmail
+  'Verifikoni OTP-në', // otpVerify
+  'Paguar për Kartën e Fërkimit', // paidForScratchCard
+  'Fjalëkalimi', // password
+  'Fjalëkalimi është i kërkuar', // passwordIsRequired
+  'Fjalëkalimi u rivendos me sukses', // passwordResetSuccessfully
+  'Ju lutemi kontrolloni OTP-në tuaj', // pleaseCheckYourOtp
+  'Ju lutemi futni shumën', // pleaseEnterTheAmount
+  'Ju lutemi futni llogarinë e tërheqjes', // pleaseEnterTheWithdrawAccount
+  'Ju lutem shkruani adresën tuaj të email-it më poshtë për të marrë', // pleaseEnterYourAddressbelow
+  'Ju lutemi futni OTP-në tuaj', // pleaseEnterYourOTP
+  'Ju lutem shkruani kodin më poshtë për të rivendosur', // pleaseResetYOurCode
+  'Ju lutemi zgjidhni metodën e tërheqjes dhe monedhën', // pleaseSelectWithdrawMethodAndCurrency
+  'Ju lutemi provoni përsëri', // pleaseTryAgain
+  'Pikët', // points
+  'pikët do të tërhiqen!', // pointsWillBeDucted
+  'çmimi', // price
+  'Politika e privatësisë', // privacyPolicty
+  'Profili', // profile
+  'Profili i Redaktuar Suksesshëm', // profileEditedSuccessfully
+  'Rishkruani fjalëkalimin', // reEnterPassword
+  'Rishlyeni pikat tuaja', // redemYOurPoint
+  'Refero', // refer
+  'Duke kërkuar tërheqjen', // requestingWithdraw
+  'Rivendos fjalëkalimin', // resetPassword
+  'Duke rivendosur fjalëkalimin', // resettingPassword
+  'Shpërblim', // reward
+  'Shpërblimi i shtuar', // rewardAdded
+  'Shpërblyer Suksesshëm', // rewardedSuccessfully
+  'Ruaj', // saves
+  'Shkrije dhe fito!', // scratchAndWin
+  'Kartë shkrirjeje', // scratchCard
+  'Shkrirni kartën e mësipërme duke e çarë me dorë', // scratchTheAboveCardBySwipingOnnIt
+  'Siguro paratë tuaja', // secureYourMoney
+  'Duke dërguar OTP', // sendingOtp
+  'Ndaj', // share
+  'Dalja nga Llogaria I Sukseshem', // signOutSuccessful
+  'Regjistrohu', // signUp
+  'Regjistrimi i suksesshëm', // signUpSuccessful
+  'Duke Dalë nga Llogaria', // signingOut
+  'Duke u regjistruar', // signingUp
+  'Kalo tani', // skipForNow
+  'Suksesshëm', // successful
+  'Kushtet dhe kushtet', // termsAndConditions
+  'Kushtet e shërbimit', // termsOfService
+  'Provo përsëri', // tryAgain
+  'Përditësimi i Profilit', // updatingProfile
+  'Po verifikohet OTP', // verifyingOTP
+  'Terheqe', // withdraw
+  'Tërheqja e kërkuar me sukses', // withdrawRequestedSuccessfully
+  'Po', // yes
+  'Po, Fshi!', // yesDeleteIt
+  'Jeni të çaktivizuar!', // youAreDisable
+  'Ju jeni të çaktivizuar!', // youAreDisabled
+  'Ju keni fituar', // youHaveEarned
+  'Fjalëkalimi juaj nuk përputhet', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Serbian texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('sr', () => ({
-  No: 'Ne',
-  allFeatures: 'Sve funkcije',
-  alreadyRewardedComeBackLater: 'Već ste nagrađeni, vratite se kasnije',
-  areYouAgree: 'Da li se slažete?',
-  areYouSureYouWantToDeleteThisAccount: 'Da li ste sigurni da želite da obrišete ovaj nalog?',
-  balance: 'Stanje',
-  camera: 'Kamera',
-  coins: 'Novčići',
-  collectDailyRewardNow: 'Pokupi dnevnu nagradu sada!',
-  continu: 'Nastavi',
-  dailyReward: 'Dnevna nagrada!',
-  deleteAccounts: 'Obrišite naloge',
-  deletingAccount: 'Brisanje naloga',
-  deletionSuccessful: 'Brisanje uspešno',
-  editProfile: 'Uredi profil',
-  email: 'Email',
-  emailAddressIsRequired: 'Adresa e-pošte je obavezna',
-  emailDoesNotExist: 'Email ne postoji',
-  enterCoinAmount: 'Unesite iznos novčića',
-  enterFullName: 'Unesite svoje puno ime',
-  enterYourAddress: 'Unesite svoju email adresu',
-  enterYourEmail: 'Unesite svoju email adresu',
-  enterYourMobile: 'Unesite svoj mobilni',
-  enterYourRegistrationEmail: 'Unesite svoju registrovanu email adresu',
-  enterinvantationCode: 'Unesite šifru poziva',
-  errorHappened: 'Došlo je do greške',
-  errorHappenedTryAgain: 'Došla je greška. Pokušajte ponovo',
-  errorOccurred: 'Došla je greška',
-  exception: 'Izuzetak',
-  fullName: 'Puno ime',
-  fullNameIsRequired: 'Puno ime je obavezno',
-  gallary: 'Galerija',
-  gettingReward: 'Prijem nagrade',
-  gettingTodayReward: 'Dobijanje nagrade za danas',
-  history: 'Istorija',
-  home: 'Početna',
-  ifYouScratchThisCard: 'Ako izgrebete ovu kartu, onda',
-  imageSizeShouldBeSmallerThan2Mb: 'Veličina slike treba da bude manja od 2 MB',
-  invitationCode: 'Šifra poziva',
-  invitationCodeCopied: 'Kod za poziv je kopiran',
-  inviteNow: 'Pozovi sada',
-  inviteYourFriends: 'Pozovi svoje prijatelje',
-  itUseYouWillDetect: 'ako je koristite, otkrićete je',
-  language: 'Jezik',
-  letsGetStarted: 'Hajde da počnemo',
-  loading: 'Učitavanje',
-  logIn: 'Prijavi se',
-  logOut: 'Odjavi se',
-  minimumWithdrawBalanceIs: 'Minimalno stanje za isplatu je',
-  mobile: 'Mobilni',
-  mobileNumberIsRequired: 'Broj telefona je obavezan',
-  next: 'Dalje',
-  noInternetCollection: 'Nije pronađena internet veza',
-  notEnoughBalance: 'Nedovoljno stanje',
-  notEnoughCoin: 'Nema dovoljno novčića',
-  oTPVerified: 'OTP Verifikovan',
-  offerStatus: 'Status ponude',
-  ok: 'U redu',
-  otpSentPleaseCheckYourEmail: 'OTP je poslat. Molimo proverite svoj e-mail',
-  otpVerify: 'Potvrdi OTP',
-  paidForScratchCard: 'Plaćeno za karticu za grebanje',
-  password: 'Lozinka',
-  passwordIsRequired: 'Lozinka je obavezna',
-  passwordResetSuccessfully: 'Lozinka je uspešno resetovana',
-  pleaseCheckYourOtp: 'Molimo proverite svoj OTP',
-  pleaseEnterTheAmount: 'Molimo unesite iznos',
-  pleaseEnterTheWithdrawAccount: 'Molimo unesite račun za isplatu',
-  pleaseEnterYourAddressbelow: 'Unesite svoju email adresu ispod da biste dobili',
-  pleaseEnterYourOTP: 'Molimo unesite svoj OTP',
-  pleaseResetYOurCode: 'Unesite kod ispod da biste resetovali',
-  pleaseSelectWithdrawMethodAndCurrency: 'Molimo izaberite metodu isplate i valutu',
-  pleaseTryAgain: 'Molimo pokušajte ponovo',
-  points: 'Bodovi',
-  pointsWillBeDucted: 'bodovi će biti oduzeti!',
-  price: 'cena',
-  privacyPolicty: 'Politika privatnosti',
-  profile: 'Profil',
-  profileEditedSuccessfully: 'Profil je uspešno izmenjen',
-  reEnterPassword: 'Ponovo unesite lozinku',
-  redemYOurPoint: 'Iskoristi svoje poene',
-  refer: 'Preporuči',
-  requestingWithdraw: 'Zahtjev za isplatu',
-  resetPassword: 'Resetuj lozinku',
-  resettingPassword: 'Resetovanje lozinke',
-  reward: 'Nagrada',
-  rewardAdded: 'Nagrada dodata',
-  rewardedSuccessfully: 'Nagrada dodeljena uspešno',
-  saves: 'Sačuvaj',
-  scratchAndWin: 'Izgrebite i osvojite!',
-  scratchCard: 'Karta za grebanje',
-  scratchTheAboveCardBySwipingOnnIt: 'Grebanje gore navedene karte povlačenjem po njoj',
-  secureYourMoney: 'Obezbedi svoj novac',
-  sendingOtp: 'Slanje OTP-a',
-  share: 'Podeli',
-  signOutSuccessful: 'Odjavljivanje uspešno',
-  signUp: 'Registrujte se',
-  signUpSuccessful: 'Registracija uspešna',
-  signingOut: 'Odjavljivanje',
-  signingUp: 'Prijavljivanje',
-  skipForNow: 'Preskoči za sada',
-  successful: 'Uspešno',
-  termsAndConditions: 'Uslovi korišćenja',
-  termsOfService: 'Uslovi korišćenja',
-  tryAgain: 'Pokušaj ponovo',
-  updatingProfile: 'Ažuriranje profila',
-  verifyingOTP: 'Verifikovanje OTP-a',
-  withdraw: 'Podigni',
-  withdrawRequestedSuccessfully: 'Zahtjev za isplatu uspešno poslat',
-  yes: 'Da',
-  yesDeleteIt: 'Da, obriši ga!',
-  youAreDisable: 'Vi ste onemogućeni!',
-  youAreDisabled: 'Vi ste onemogućeni!',
-  youHaveEarned: 'Zaradili ste',
-  yourPasswordDoesNotMatch: 'Vaša lozinka se ne poklapa',
-}));
+export const library = defineCatalogue('sr', [
+  'Ne', // No
+  'Sve funkcije', // allFeatures
+  'Već ste nagrađeni, vratite se kasnije', // alreadyRewardedComeBackLater
+  'Da li se slažete?', // areYouAgree
+  'Da li ste sigurni da želite da obrišete ovaj nalog?', // areYouSureYouWantToDeleteThisAccount
+  'Stanje', // balance
+  'Kamera', // camera
+  'Novčići', // coins
+  'Pokupi dnevnu nagradu sada!', // collectDailyRewardNow
+  'Nastavi', // continu
+  'Dnevna nagrada!', // dailyReward
+  'Obrišite naloge', // deleteAccounts
+  'Brisanje naloga', // deletingAccount
+  'Brisanje uspešno', // deletionSuccessful
+  'Uredi profil', // editProfile
+  'Email', // email
+  'Adresa e-pošte je obavezna', // emailAddressIsRequired
+  'Email ne postoji', // emailDoesNotExist
+  'Unesite iznos novčića', // enterCoinAmount
+  'Unesite svoje puno ime', // enterFullName
+  'Unesite svoju email adresu', // enterYourAddress
+  'Unesite svoju email adresu', // enterYourEmail
+  'Unesite svoj mobilni', // enterYourMobile
+  'Unesite svoju registrovanu email adresu', // enterYourRegistrationEmail
+  'Unesite šifru poziva', // enterinvantationCode
+  'Došlo je do greške', // errorHappened
+  'Došla je greška. Pokušajte ponovo', // errorHappenedTryAgain
+  'Došla je greška', // errorOccurred
+  'Izuzetak', // exception
+  'Puno ime', // fullName
+  'Puno ime je obavezno', // fullNameIsRequired
+  'Galerija', // gallary
+  'Prijem nagrade', // gettingReward
+  'Dobijanje nagrade za danas', // gettingTodayReward
+  'Istorija', // history
+  'Početna', // home
+  'Ako izgrebete ovu kartu, onda', // ifYouScratchThisCard
+  'Veličina slike treba da bude manja od 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Šifra poziva', // invitationCode
+  'Kod za poziv je kopiran', // invitationCodeCopied
+  'Pozovi sada', // inviteNow
+  'Pozovi svoje prijatelje', // inviteYourFriends
+  'ako je koristite, otkrićete je', // itUseYouWillDetect
+  'Jezik', // language
+  'Hajde da počnemo', // letsGetStarted
+  'Učitavanje', // loading
+  'Prijavi se', // logIn
+  'Odjavi se', // logOut
+  'Minimalno stanje za isplatu je', // minimumWithdrawBalanceIs
+  'Mobilni', // mobile
+  'Broj telefona je obavezan', // mobileNumberIsRequired
+  'Dalje', // next
+  'Nije pronađena internet veza', // noInternetCollection
+  'Nedovoljno stanje', // notEnoughBalance
+  'Nema dovoljno novčića', // notEnoughCoin
+  'OTP Verifikovan', // oTPVerified
+  'Status ponude', // offerStatus
+  'U redu', // ok
+  'OTP je poslat. Molimo proverite svoj e-mail', // otpSentPleaseCheckYourEmail
+  'Potvrdi OTP', // otpVerify
+  'Plaćeno za karticu za grebanje', // paidForScratchCard
+  'Lozinka', // password
+  'Lozinka je obavezna', // passwordIsRequired
+  'Lozinka je uspešno resetovana', // passwordResetSuccessfully
+  'Molimo proverite svoj OTP', // pleaseCheckYourOtp
+  'Molimo unesite iznos', // pleaseEnterTheAmount
+  'Molimo unesite račun za isplatu', // pleaseEnterTheWithdrawAccount
+  'Unesite svoju email adresu ispod da biste dobili', // pleaseEnterYourAddressbelow
+  'Molimo unesite svoj OTP', // pleaseEnterYourOTP
+  'Unesite kod ispod da biste resetovali', // pleaseResetYOurCode
+  'Molimo izaberite metodu isplate i valutu', // pleaseSelectWithdrawMethodAndCurrency
+  'Molimo pokušajte ponovo', // pleaseTryAgain
+  'Bodovi', // points
+  'bodovi će biti oduzeti!', // pointsWillBeDucted
+  'cena', // price
+  'Politika privatnosti', // privacyPolicty
+  'Profil', // profile
+  'Profil je uspešno izmenjen', // profileEditedSuccessfully
+  'Ponovo unesite lozinku', // reEnterPassword
+  'Iskoristi svoje poene', // redemYOurPoint
+  'Preporuči', // refer
+  'Zahtjev za isplatu', // requestingWithdraw
+  'Resetuj lozinku', // resetPassword
+  'Resetovanje lozinke', // resettingPassword
+  'Nagrada', // reward
+  'Nagrada dodata', // rewardAdded
+  'Nagrada dodeljena uspešno', // rewardedSuccessfully
+  'Sačuvaj', // saves
+  'Izgrebite i osvojite!', // scratchAndWin
+  'Karta za grebanje', // scratchCard
+  'Grebanje gore navedene karte povlačenjem po njoj', // scratchTheAboveCardBySwipingOnnIt
+  'Obezbedi svoj novac', // secureYourMoney
+  'Slanje OTP-a', // sendingOtp
+  'Podeli', // share
+  'Odjavljivanje uspešno', // signOutSuccessful
+  'Registrujte se', // signUp
+  'Registracija uspešna', // signUpSuccessful
+  'Odjavljivanje', // signingOut
+  'Prijavljivanje', // signingUp
+  'Preskoči za sada', // skipForNow
+  'Uspešno', // successful
+  'Uslovi korišćenja', // termsAndConditions
+  'Uslovi korišćenja', // termsOfService
+  'Pokušaj ponovo', // tryAgain
+  'Ažuriranje profila', // updatingProfile
+  'Verifikovanje OTP-a', // verifyingOTP
+  'Podigni', // withdraw
+  'Zahtjev za isplatu uspešno poslat', // withdrawRequestedSuccessfully
+  'Da', // yes
+  'Da, obriši ga!', // yesDeleteIt
+  'Vi ste onemogućeni!', // youAreDisable
+  'Vi ste onemogućeni!', // youAreDisabled
+  'Zaradili ste', // youHaveEarned
+  'Vaša lozinka se ne poklapa', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Swedish texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('sv', () => ({
-  No: 'Nej',
-  allFeatures: 'Alla funktioner',
-  alreadyRewardedComeBackLater: 'Redan belönad, kom tillbaka senare',
-  areYouAgree: 'Godkänner du?',
-  areYouSureYouWantToDeleteThisAccount: 'Är du säker på att du vill radera detta konto?',
-  balance: 'Saldo',
-  camera: 'Kamera',
-  coins: 'Mynt',
-  collectDailyRewardNow: 'Samla daglig belöning nu!',
-  continu: 'Fortsätt',
-  dailyReward: 'Daglig belöning!',
-  deleteAccounts: 'Radera konton',
-  deletingAccount: 'Raderar konto',
-  deletionSuccessful: 'Radering lyckades',
-  editProfile: 'Redigera profil',
-  email: 'E-post',
-  emailAddressIsRequired: 'E-postadress krävs',
-  emailDoesNotExist: 'E-postadress finns inte',
-  enterCoinAmount: 'Ange myntbelopp',
-  enterFullName: 'Ange ditt fullständiga namn',
-  enterYourAddress: 'Ange din e-postadress',
-  enterYourEmail: 'Ange din e-postadress',
-  enterYourMobile: 'Ange ditt mobilnummer',
-  enterYourRegistrationEmail: 'Ange din registrerade e-postadress',
-  enterinvantationCode: 'Ange inbjudningskod',
-  errorHappened: 'Ett fel inträffade',
-  errorHappenedTryAgain: 'Ett fel inträffade. Försök igen',
-  errorOccurred: 'Ett fel inträffade',
-  exception: 'Undantag',
-  fullName: 'Fullständigt namn',
-  fullNameIsRequired: 'Fullständigt namn krävs',
-  gallary: 'Galleri',
-  gettingReward: 'Får belöning',
-  gettingTodayReward: 'Får dagens belöning',
-  history: 'Historia',
-  home: 'Hem',
-  ifYouScratchThisCard: 'Om du skrapar detta kort då',
-  imageSizeShouldBeSmallerThan2Mb: 'Bildstorleken ska vara mindre än 2 MB',
-  invitationCode: 'Inbjudningskod',
-  invitationCodeCopied: 'Inbjudningskod kopierad',
-  inviteNow: 'Bjud in nu',
-  inviteYourFriends: 'Bjud in dina vänner',
-  itUseYouWillDetect: 'om du använder det kommer du att upptäcka',
-  language: 'Språk',
-  letsGetStarted: 'Låt oss börja',
-  loading: 'Laddar',
-  logIn: 'Logga in',
-  logOut: 'Logga ut',
-  minimumWithdrawBalanceIs: 'Minimalt uttagsbalans är',
-  mobile: 'Mobil',
-  mobileNumberIsRequired: 'Mobilnummer krävs',
-  next: 'Nästa',
-  noInternetCollection: 'Ingen internetanslutning hittades',
-  notEnoughBalance: 'Inte tillräckligt med saldo',
-  notEnoughCoin: 'Inte tillräckligt med mynt',
-  oTPVerified: 'OTP verifierad',
-  offerStatus: 'Erjudande status',
-  ok: 'OK',
-  otpSentPleaseCheckYourEmail: 'OTP skickat. Kontrollera din e-post',
-  otpVerify: 'Verifiera OTP',
-  paidForScratchCard: 'Betalat för skrapkort',
-  password: 'Lösenord',
-  passwordIsRequired: 'Lösenord krävs',
-  passwordResetSuccessfully: 'Lösenordet återställdes framgångsrikt',
-  pleaseCheckYourOtp: 'Kontrollera din OTP',
-  pleaseEnterTheAmount: 'Vänligen ange beloppet',
-  pleaseEnterTheWithdrawAccount: 'Vänligen ange uttagskonto',
-  pleaseEnterYourAddressbelow: 'Ange din e-postadress nedan för att ta emot ditt',
-  pleaseEnterYourOTP: 'Ange din OTP',
-  pleaseResetYOurCode: 'Ange koden nedan för att återställa din',
-  pleaseSelectWithdrawMethodAndCurrency: 'Vänligen välj uttagsmetod och valuta',
-  pleaseTryAgain: 'Försök igen',
-  points: 'Poäng',
-  pointsWillBeDucted: 'poäng kommer att dras av!',
-  price: 'pris',
-  privacyPolicty: 'Integritetspolicy',
-  profile: 'Profil',
-  profileEditedSuccessfully: 'Profilen har uppdaterats',
-  reEnterPassword: 'Ange lösenord igen',
-  redemYOurPoint: 'Lös in dina poäng',
-  refer: 'Hänvisa',
-  requestingWithdraw: 'Begär uttag',
-  resetPassword: 'Återställ lösenord',
-  resettingPassword: 'Återställer lösenord',
-  reward: 'Belöning',
-  rewardAdded: 'Belöning tillagd',
-  rewardedSuccessfully: 'Belönad framgångsrikt',
-  saves: 'Spara',
-  scratchAndWin: 'Skrapa och vinn!',
-  scratchCard: 'Skrapkort',
-  scratchTheAboveCardBySwipingOnnIt: 'Skrapa ovanstående kort genom att svepa på det',
-  secureYourMoney: 'Säkra dina pengar',
-  sendingOtp: 'Skickar OTP',
-  share: 'Dela',
-  signOutSuccessful: 'Utloggning lyckades',
-  signUp: 'Registrera dig',
-  signUpSuccessful: 'Registreringen lyckades',
-  signingOut: 'Loggar ut',
-  signingUp: 'Registrerar',
-  skipForNow: 'Hoppa över för nu',
-  successful: 'Framgångsrik',
-  termsAndConditions: 'Villkor och bestämmelser',
-  termsOfService: 'Användarvillkor',
-  tryAgain: 'Försök igen',
-  updatingProfile: 'Uppdaterar profil',
-  verifyingOTP: 'Verifierar OTP',
-  withdraw: 'Ta ut',
-  withdrawRequestedSuccessfully: 'Uttag begärt framgångsrikt',
-  yes: 'Ja',
-  yesDeleteIt: 'Ja, radera det!',
-  youAreDisable: 'Du är inaktiverad!',
-  youAreDisabled: 'Du är inaktiverad!',
-  youHaveEarned: 'Du har tjänat',
-  yourPasswordDoesNotMatch: 'Ditt lösenord stämmer inte',
-}));
+export const library = defineCatalogue('sv', [
+  'Nej', // No
+  'Alla funktioner', // allFeatures
+  'Redan belönad, kom tillbaka senare', // alreadyRewardedComeBackLater
+  'Godkänner du?', // areYouAgree
+  'Är du säker på att du vill radera detta konto?', // areYouSureYouWantToDeleteThisAccount
+  'Saldo', // balance
+  'Kamera', // camera
+  'Mynt', // coins
+  'Samla daglig belöning nu!', // collectDailyRewardNow
+  'Fortsätt', // continu
+  'Daglig belöning!', // dailyReward
+  'Radera konton', // deleteAccounts
+  'Raderar konto', // deletingAccount
+  'Radering lyckades', // deletionSuccessful
+  'Redigera profil', // editProfile
+  'E-post', // email
+  'E-postadress krävs', // emailAddressIsRequired
+  'E-postadress finns inte', // emailDoesNotExist
+  'Ange myntbelopp', // enterCoinAmount
+  'Ange ditt fullständiga namn', // enterFullName
+  'Ange din e-postadress', // enterYourAddress
+  'Ange din e-postadress', // enterYourEmail
+  'Ange ditt mobilnummer', // enterYourMobile
+  'Ange din registrerade e-postadress', // enterYourRegistrationEmail
+  'Ange inbjudningskod', // enterinvantationCode
+  'Ett fel inträffade', // errorHappened
+  'Ett fel inträffade. Försök igen', // errorHappenedTryAgain
+  'Ett fel inträffade', // errorOccurred
+  'Undantag', // exception
+  'Fullständigt namn', // fullName
+  'Fullständigt namn krävs', // fullNameIsRequired
+  'Galleri', // gallary
+  'Får belöning', // gettingReward
+  'Får dagens belöning', // gettingTodayReward
+  'Historia', // history
+  'Hem', // home
+  'Om du skrapar detta kort då', // ifYouScratchThisCard
+  'Bildstorleken ska vara mindre än 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Inbjudningskod', // invitationCode
+  'Inbjudningskod kopierad', // invitationCodeCopied
+  'Bjud in nu', // inviteNow
+  'Bjud in dina vänner', // inviteYourFriends
+  'om du använder det kommer du att upptäcka', // itUseYouWillDetect
+  'Språk', // language
+  'Låt oss börja', // letsGetStarted
+  'Laddar', // loading
+  'Logga in', // logIn
+  'Logga ut', // logOut
+  'Minimalt uttagsbalans är', // minimumWithdrawBalanceIs
+  'Mobil', // mobile
+  'Mobilnummer krävs', // mobileNumberIsRequired
+  'Nästa', // next
+  'Ingen internetanslutning hittades', // noInternetCollection
+  'Inte tillräckligt med saldo', // notEnoughBalance
+  'Inte tillräckligt med mynt', // notEnoughCoin
+  'OTP verifierad', // oTPVerified
+  'Erjudande status', // offerStatus
+  'OK', // ok
+  'OTP skickat. Kontrollera din e-post', // otpSentPleaseCheckYourEmail
+  'Verifiera OTP', // otpVerify
+  'Betalat för skrapkort', // paidForScratchCard
+  'Lösenord', // password
+  'Lösenord krävs', // passwordIsRequired
+  'Lösenordet återställdes framgångsrikt', // passwordResetSuccessfully
+  'Kontrollera din OTP', // pleaseCheckYourOtp
+  'Vänligen ange beloppet', // pleaseEnterTheAmount
+  'Vänligen ange uttagskonto', // pleaseEnterTheWithdrawAccount
+  'Ange din e-postadress nedan för att ta emot ditt', // pleaseEnterYourAddressbelow
+  'Ange din OTP', // pleaseEnterYourOTP
+  'Ange koden nedan för att återställa din', // pleaseResetYOurCode
+  'Vänligen välj uttagsmetod och valuta', // pleaseSelectWithdrawMethodAndCurrency
+  'Försök igen', // pleaseTryAgain
+  'Poäng', // points
+  'poäng kommer att dras av!', // pointsWillBeDucted
+  'pris', // price
+  'Integritetspolicy', // privacyPolicty
+  'Profil', // profile
+  'Profilen har uppdaterats', // profileEditedSuccessfully
+  'Ange lösenord igen', // reEnterPassword
+  'Lös in dina poäng', // redemYOurPoint
+  'Hänvisa', // refer
+  'Begär uttag', // requestingWithdraw
+  'Återställ lösenord', // resetPassword
+  'Återställer lösenord', // resettingPassword
+  'Belöning', // reward
+  'Belöning tillagd', // rewardAdded
+  'Belönad framgångsrikt', // rewardedSuccessfully
+  'Spara', // saves
+  'Skrapa och vinn!', // scratchAndWin
+  'Skrapkort', // scratchCard
+  'Skrapa ovanstående kort genom att svepa på det', // scratchTheAboveCardBySwipingOnnIt
+  'Säkra dina pengar', // secureYourMoney
+  'Skickar OTP', // sendingOtp
+  'Dela', // share
+  'Utloggning lyckades', // signOutSuccessful
+  'Registrera dig', // signUp
+  'Registreringen lyckades', // signUpSuccessful
+  'Loggar ut', // signingOut
+  'Registrerar', // signingUp
+  'Hoppa över för nu', // skipForNow
+  'Framgångsrik', // successful
+  'Villkor och bestämmelser', // termsAndConditions
+  'Användarvillkor', // termsOfService
+  'Försök igen', // tryAgain
+  'Uppdaterar profil', // updatingProfile
+  'Verifierar OTP', // verifyingOTP
+  'Ta ut', // withdraw
+  'Uttag begärt framgångsrikt', // withdrawRequestedSuccessfully
+  'Ja', // yes
+  'Ja, radera det!', // yesDeleteIt
+  'Du är inaktiverad!', // youAreDisable
+  'Du är inaktiverad!', // youAreDisabled
+  'Du har tjänat', // youHaveEarned
+  'Ditt lösenord stämmer inte', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Tamil texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('ta', () => ({
-  No: 'இல்லை',
-  allFeatures: 'அனைத்து அம்சங்கள்',
-  alreadyRewardedComeBackLater: 'முந்தையவர்களுக்கு கிடைத்தது, பின்னர் திரும்புங்கள்',
-  areYouAgree: 'ஏதேனும் ஒப்புக்கொள்ளுகிறீர்களா?',
-  areYouSureYouWantToDeleteThisAccount: 'இந்த கணக்கை நீக்க விரும்புகிறீர்களா?',
-  balance: 'இருப்பு',
-  camera: 'கேமரா',
-  coins: 'நகர்மதி',
-  collectDailyRewardNow: 'தினசரி வெகிப்பை இப்போதுதான் பெறுங்கள்!',
-  continu: 'தொடர்ந்து',
-  dailyReward: 'தினசரி வெகிப்பு!',
-  deleteAccounts: 'கணக்குகளை நீக்கு',
-  deletingAccount: 'கணக்கை நீக்குகிறது',
-  deletionSuccessful: 'நீக்கல் வெற்றிகரமாக முடிந்தது',
-  editProfile: 'சுயவிவரத்தைத் திருத்துக',
-  email: 'மின்னஞ்சல்',
-  emailAddressIsRequired: 'மின்னஞ்சல் முகவரி தேவை',
-  emailDoesNotExist: 'மின்னஞ்சல் இல்லாமல் உள்ளது',
-  enterCoinAmount: 'நாணய தொகையை உள்ளிடவும்',
-  enterFullName: 'உங்கள் முழு பெயரைஉள்ளிடவும்',
-  enterYourAddress: 'உங்கள் மின்னஞ்சல் முகவரியை உள்ளிடவும்',
-  enterYourEmail: 'உங்கள் மின்னஞ்சலைஉள்ளிடவும்',
-  enterYourMobile: 'உங்கள் மொபைல் எண்ணைஉள்ளிடவும்',
-  enterYourRegistrationEmail: 'பதிவு செய்யப்பட்ட மின்னஞ்சலைஉள்ளிடவும்',
-  enterinvantationCode: 'அழைப்பு குறியீட்டைஉள்ளிடவும்',
-  errorHappened: 'தரவை ஏற்பட்டது',
-  errorHappenedTryAgain: 'தரவை ஏற்பட்டது. மீண்டும் முயற்சிக்கவும்',
-  errorOccurred: 'தரவை ஏற்பட்டது',
-  exception: 'பிழை',
-  fullName: 'முழு பெயர்',
-  fullNameIsRequired: 'முழு பெயர் தேவை',
-  gallary: 'கேலரி',
-  gettingReward: 'பரிசு பெறுகிறது',
-  gettingTodayReward: 'இன்றைய பரிசுகளைப் பெறுதல்',
-  history: 'வரலாறு',
-  home: 'முகப்பு',
-  ifYouScratchThisCard: 'இந்த அட்டையை அலைந்தால்',
-  imageSizeShouldBeSmallerThan2Mb: 'படத்தின் அளவு 2 MB க்கு குறைவாக இருக்க வேண்டும்',
-  invitationCode: 'அழைப்பு குறியீடு',
-  invitationCodeCopied: 'அம்மாள அழைப்புக் குறியீடு நகலெடுக்கப்பட்டது',
-  inviteNow: 'இப்போது அழைக்கவும்',
-  inviteYourFriends: 'உங்கள் நண்பர்களை அழைக்கவும்',
-  itUseYouWillDetect: 'அதை பயன்படுத்தினால், நீங்கள் அதை கண்டுபிடிக்கின்றீர்கள்',
-  language: 'மொழி',
-  letsGetStarted: 'ஆரம்பிக்கலாம்',
-  loading: 'ஏற்றுதல்',
-  logIn: 'உள்நுழைய',
-  logOut: 'வெளியேறு',
-  minimumWithdrawBalanceIs: 'குறைந்தபட்ச விடுபட்டு இருப்பு',
-  mobile: 'மொபைல்',
-  mobileNumberIsRequired: 'மொபைல் எண்ணைத் தேவை',
-  next: 'அடுத்து',
-  noInternetCollection: 'இணைய இணைப்பு கிடைக்கவில்லை',
-  notEnoughBalance: 'சரியான மீதமில்லை',
-  notEnoughCoin: 'சரியான நாணயங்கள் இல்லை',
-  oTPVerified: 'OTP சரிபார்க்கப்பட்டது',
-  offerStatus: 'சலுகை நிலை',
-  ok: 'சரி',
-  otpSentPleaseCheckYourEmail: 'OTP அனுப்பப்பட்டுள்ளது. உங்கள் மின்னஞ்சலைப் பாருங்கள்',
-  otpVerify: 'OTP ஐ சரிபார்க்கவும்',
-  paidForScratchCard: 'ஸ்கிராட் கார்டுக்கு பணம் செலுத்தியது',
-  password: 'கடவுச்சொல்',
-  passwordIsRequired: 'கடவுச்சொல் தேவை',
-  passwordResetSuccessfully: 'கடவுச்சொல் வெற்றிகரமாக மீட்டமைக்கப்பட்டது',
-  pleaseCheckYourOtp: 'உங்கள் OTP ஐச் சரிபார்க்கவும்',
-  pleaseEnterTheAmount: 'தயவுசெய்து தொகையை உள்ளிடவும்',
-  pleaseEnterTheWithdrawAccount: 'தயவுசெய்து விடுபட்ட கணக்கை உள்ளிடவும்',
-  pleaseEnterYourAddressbelow: 'தயவுசெய்து உங்கள் மின்னஞ்சல் முகவரியை கீழே உள்ளிடவும் உங்கள் பெறுமாளர் அஞ்சலில்',
-  pleaseEnterYourOTP: 'உங்கள் OTP ஐ உள்ளிடவும்',
-  pleaseResetYOurCode: 'தயவுசெய்து குறியீட்டை மீண்டும் உள்ளிடவும் உங்கள்',
-  pleaseSelectWithdrawMethodAndCurrency: 'விடுபட்ட முறை மற்றும் நாணயத்தைத் தேர்வுசெய்க',
-  pleaseTryAgain: 'தயவுசெய்து மீண்டும் முயற்சிக்கவும்',
-  points: 'புள்ளிகள்',
-  pointsWillBeDucted: 'புள்ளிகள் கழியும்!',
-  price: 'விலை',
-  privacyPolicty: 'தனியுரிமை கொள்கை',
-  profile: 'சுயவிவரம்',
-  profileEditedSuccessfully: 'சுயவிவரத்தை வெற்றிகரமாக திருத்தியுள்ளார்',
-  reEnterPassword: 'மீண்டும் கடவுச்சொல்லைஉள்ளிடவும்',
-  redemYOurPoint: 'உங்கள் புள்ளிகளை மாற்றவும்',
-  refer: 'பரிந்துரைக்கும்',
-  requestingWithdraw: 'விடுபட்டுள்ளதற்கு கோரிக்கை',
-  resetPassword: 'கடவுச்சொல் மீட்டமை',
-  resettingPassword: 'கடவுச்சொல்லை மீட்டமைக்கிறேன்',
-  reward: 'வெகுமதி',
-  rewardAdded: 'பரிசு சேர்க்கப்பட்டது',
-  rewardedSuccessfully: 'வெற்றிகரமாக பரிசளிக்கப்பட்டது',
-  saves: 'சேமிக்க',
-  scratchAndWin: 'அலையும் வெற்றி!',
-  scratchCard: 'கடைசியை அலையவும்',
-  scratchTheAboveCardBySwipingOnnIt: 'மேலே உள்ள அட்டையை அலைக்கவும்',
-  secureYourMoney: 'உங்கள் பணத்தை பாதுகாக்கவும்',
-  sendingOtp: 'OTP அனுப்பப்படுகிறது',
-  share: 'பகிருங்கள்',
-  signOutSuccessful: 'வெளியே செல்லுதல் வெற்றிகரமாக முடிந்தது',
-  signUp: 'பதிவுபெறுங்கள்',
-  signUpSuccessful: 'சைன் அப் வெற்றிகரமாக',
-  signingOut: 'வெளியே செல்கிறது',
-  signingUp: 'சைன் அப் செய்கிறேன்',
-  skipForNow: 'இப்போது தவிர்க்க',
-  successful: 'வெற்றிகரமான',
-  termsAndConditions: 'விதிமுறைகளும் நிபந்தனைகளும்',
-  termsOfService: 'சேவை விதிமுறைகள்',
-  tryAgain: 'மீண்டும் முயற்சி செய்க',
-  updatingProfile: 'சுயவிவரத்தை புதுப்பிக்கிறது',
-  verifyingOTP: 'OTP சரிபார்த்து கொண்டிருக்கிறோம்',
-  withdraw: 'பணத்தை எடு',
-  withdrawRequestedSuccessfully: 'விடுபட்டுள்ளதற்கு வெற்றிகரமாக கோரிக்கப்பட்டது',
-  yes: 'ஆம்',
-  yesDeleteIt: 'ஆம், நீக்கு!',
-  youAreDisable: 'நீங்கள் முடக்கப்பட்டீர்கள்!',
-  youAreDisabled: 'நீங்கள் முடக்கப்பட்டீர்கள்!',
-  youHaveEarned: 'நீங்கள் சம்பாதித்துவிட்டீர்கள்',
-  yourPasswordDoesNotMatch: 'உங்கள் கடவுச்சொல் பொருந்தவில்லை',
-}));
+export const library = defineCatalogue('ta', [
+  'இல்லை', // No
+  'அனைத்து அம்சங்கள்', // allFeatures
+  'முந்தையவர்களுக்கு கிடைத்தது, பின்னர் திரும்புங்கள்', // alreadyRewardedComeBackLater
+  'ஏதேனும் ஒப்புக்கொள்ளுகிறீர்களா?', // areYouAgree
+  'இந்த கணக்கை நீக்க விரும்புகிறீர்களா?', // areYouSureYouWantToDeleteThisAccount
+  'இருப்பு', // balance
+  'கேமரா', // camera
+  'நகர்மதி', // coins
+  'தினசரி வெகிப்பை இப்போதுதான் பெறுங்கள்!', // collectDailyRewardNow
+  'தொடர்ந்து', // continu
+  'தினசரி வெகிப்பு!', // dailyReward
+  'கணக்குகளை நீக்கு', // deleteAccounts
+  'கணக்கை நீக்குகிறது', // deletingAccount
+  'நீக்கல் வெற்றிகரமாக முடிந்தது', // deletionSuccessful
+  'சுயவிவரத்தைத் திருத்துக', // editProfile
+  'மின்னஞ்சல்', // email
+  'மின்னஞ்சல் முகவரி தேவை', // emailAddressIsRequired
+  'மின்னஞ்சல் இல்லாமல் உள்ளது', // emailDoesNotExist
+  'நாணய தொகையை உள்ளிடவும்', // enterCoinAmount
+  'உங்கள் முழு பெயரைஉள்ளிடவும்', // enterFullName
+  'உங்கள் மின்னஞ்சல் முகவரியை உள்ளிடவும்', // enterYourAddress
+  'உங்கள் மின்னஞ்சலைஉள்ளிடவும்', // enterYourEmail
+  'உங்கள் மொபைல் எண்ணைஉள்ளிடவும்', // enterYourMobile
+  'பதிவு செய்யப்பட்ட மின்னஞ்சலைஉள்ளிடவும்', // enterYourRegistrationEmail
+  'அழைப்பு குறியீட்டைஉள்ளிடவும்', // enterinvantationCode
+  'தரவை ஏற்பட்டது', // errorHappened
+  'தரவை ஏற்பட்டது. மீண்டும் முயற்சிக்கவும்', // errorHappenedTryAgain
+  'தரவை ஏற்பட்டது', // errorOccurred
+  'பிழை', // exception
+  'முழு பெயர்', // fullName
+  'முழு பெயர் தேவை', // fullNameIsRequired
+  'கேலரி', // gallary
+  'பரிசு பெறுகிறது', // gettingReward
+  'இன்றைய பரிசுகளைப் பெறுதல்', // gettingTodayReward
+  'வரலாறு', // history
+  'முகப்பு', // home
+  'இந்த அட்டையை அலைந்தால்', // ifYouScratchThisCard
+  'படத்தின் அளவு 2 MB க்கு குறைவாக இருக்க வேண்டும்', // imageSizeShouldBeSmallerThan2Mb
+  'அழைப்பு குறியீடு', // invitationCode
+  'அம்மாள அழைப்புக் குறியீடு நகலெடுக்கப்பட்டது', // invitationCodeCopied
+  'இப்போது அழைக்கவும்', // inviteNow
+  'உங்கள் நண்பர்களை அழைக்கவும்', // inviteYourFriends
+  'அதை பயன்படுத்தினால், நீங்கள் அதை கண்டுபிடிக்கின்றீர்கள்', // itUseYouWillDetect
+  'மொழி', // language
+  'ஆரம்பிக்கலாம்', // letsGetStarted
+  'ஏற்றுதல்', // loading
+  'உள்நுழைய', // logIn
+  'வெளியேறு', // logOut
+  'குறைந்தபட்ச விடுபட்டு இருப்பு', // minimumWithdrawBalanceIs
+  'மொபைல்', // mobile
+  'மொபைல் எண்ணைத் தேவை', // mobileNumberIsRequired
+  'அடுத்து', // next
+  'இணைய இணைப்பு கிடைக்கவில்லை', // noInternetCollection
+  'சரியான மீதமில்லை', // notEnoughBalance
+  'சரியான நாணயங்கள் இல்லை', // notEnoughCoin
+  'OTP சரிபார்க்கப்பட்டது', // oTPVerified
+  'சலுகை நிலை', // offerStatus
+  'சரி', // ok
+  'OTP அனுப்பப்பட்டுள்ளது. உங்கள் மின்னஞ்சலைப் பாருங்கள்', // otpSentPleaseCheckYourEmail
+  'OTP ஐ சரிபார்க்கவும்', // otpVerify
+  'ஸ்கிராட் கார்டுக்கு பணம் செலுத்தியது', // paidForScratchCard
+  'கடவுச்சொல்', // password
+  'கடவுச்சொல் தேவை', // passwordIsRequired
+  'கடவுச்சொல் வெற்றிகரமாக மீட்டமைக்கப்பட்டது', // passwordResetSuccessfully
+  'உங்கள் OTP ஐச் சரிபார்க்கவும்', // pleaseCheckYourOtp
+  'தயவுசெய்து தொகையை உள்ளிடவும்', // pleaseEnterTheAmount
+  'தயவுசெய்து விடுபட்ட கணக்கை உள்ளிடவும்', // pleaseEnterTheWithdrawAccount
+  'தயவுசெய்து உங்கள் மின்னஞ்சல் முகவரியை கீழே உள்ளிடவும் உங்கள் பெறுமாளர் அஞ்சலில்', // pleaseEnterYourAddressbelow
+  'உங்கள் OTP ஐ உள்ளிடவும்', // pleaseEnterYourOTP
+  'தயவுசெய்து குறியீட்டை மீண்டும் உள்ளிடவும் உங்கள்', // pleaseResetYOurCode
+  'விடுபட்ட முறை மற்றும் நாணயத்தைத் தேர்வுசெய்க', // pleaseSelectWithdrawMethodAndCurrency
+  'தயவுசெய்து மீண்டும் முயற்சிக்கவும்', // pleaseTryAgain
+  'புள்ளிகள்', // points
+  'புள்ளிகள் கழியும்!', // pointsWillBeDucted
+  'விலை', // price
+  'தனியுரிமை கொள்கை', // privacyPolicty
+  'சுயவிவரம்', // profile
+  'சுயவிவரத்தை வெற்றிகரமாக திருத்தியுள்ளார்', // profileEditedSuccessfully
+  'மீண்டும் கடவுச்சொல்லைஉள்ளிடவும்', // reEnterPassword
+  'உங்கள் புள்ளிகளை மாற்றவும்', // redemYOurPoint
+  'பரிந்துரைக்கும்', // refer
+  'விடுபட்டுள்ளதற்கு கோரிக்கை', // requestingWithdraw
+  'கடவுச்சொல் மீட்டமை', // resetPassword
+  'கடவுச்சொல்லை மீட்டமைக்கிறேன்', // resettingPassword
+  'வெகுமதி', // reward
+  'பரிசு சேர்க்கப்பட்டது', // rewardAdded
+  'வெற்றிகரமாக பரிசளிக்கப்பட்டது', // rewardedSuccessfully
+  'சேமிக்க', // saves
+  'அலையும் வெற்றி!', // scratchAndWin
+  'கடைசியை அலையவும்', // scratchCard
+  'மேலே உள்ள அட்டையை அலைக்கவும்', // scratchTheAboveCardBySwipingOnnIt
+  'உங்கள் பணத்தை பாதுகாக்கவும்', // secureYourMoney
+  'OTP அனுப்பப்படுகிறது', // sendingOtp
+  'பகிருங்கள்', // share
+  'வெளியே செல்லுதல் வெற்றிகரமாக முடிந்தது', // signOutSuccessful
+  'பதிவுபெறுங்கள்', // signUp
+  'சைன் அப் வெற்றிகரமாக', // signUpSuccessful
+  'வெளியே செல்கிறது', // signingOut
+  'சைன் அப் செய்கிறேன்', // signingUp
+  'இப்போது தவிர்க்க', // skipForNow
+  'வெற்றிகரமான', // successful
+  'விதிமுறைகளும் நிபந்தனைகளும்', // termsAndConditions
+  'சேவை விதிமுறைகள்', // termsOfService
+  'மீண்டும் முயற்சி செய்க', // tryAgain
+  'சுயவிவரத்தை புதுப்பிக்கிறது', // updatingProfile
+  'OTP சரிபார்த்து கொண்டிருக்கிறோம்', // verifyingOTP
+  'பணத்தை எடு', // withdraw
+  'விடுபட்டுள்ளதற்கு வெற்றிகரமாக கோரிக்கப்பட்டது', // withdrawRequestedSuccessfully
+  'ஆம்', // yes
+  'ஆம், நீக்கு!', // yesDeleteIt
+  'நீங்கள் முடக்கப்பட்டீர்கள்!', // youAreDisable
+  'நீங்கள் முடக்கப்பட்டீர்கள்!', // youAreDisabled
+  'நீங்கள் சம்பாதித்துவிட்டீர்கள்', // youHaveEarned
+  'உங்கள் கடவுச்சொல் பொருந்தவில்லை', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Thai texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('th', () => ({
-  No: 'เลขที่',
-  allFeatures: 'คุณสมบัติทั้งหมด',
-  alreadyRewardedComeBackLater: 'ได้รับรางวัลแล้ว กลับมาที่นี่อีกครั้งในภายหลัง',
-  areYouAgree: 'คุณเห็นด้วยหรือไม่?',
-  areYouSureYouWantToDeleteThisAccount: 'คุณแน่ใจหรือไม่ว่าต้องการลบบัญชีนี้?',
-  balance: 'สมดุล',
-  camera: 'กล้อง',
-  coins: 'เหรียญ',
-  collectDailyRewardNow: 'รับรางวัลรายวันทันที!',
-  continu: 'ดำเนินการต่อ',
-  dailyReward: 'รางวัลรายวัน!',
-  deleteAccounts: 'ลบบัญชี',
-  deletingAccount: 'กำลังลบบัญชี',
-  deletionSuccessful: 'การลบสำเร็จ',
-  editProfile: 'แก้ไขโปรไฟล์',
-  email: 'อีเมล',
-  emailAddressIsRequired: 'ที่อยู่อีเมลเป็นสิ่งที่จำเป็น',
-  emailDoesNotExist: 'อีเมลไม่อยู่',
-  enterCoinAmount: 'ใส่จำนวนเหรียญ',
-  enterFullName: 'ใส่ชื่อเต็มของคุณ',
-  enterYourAddress: 'กรอกที่อยู่อีเมล์ของคุณ',
-  enterYourEmail: 'กรอกที่อยู่อีเมล์ของคุณ',
-  enterYourMobile: 'ใส่มือถือของคุณ',
-  enterYourRegistrationEmail: 'ป้อนที่อยู่อีเมลที่ลงทะเบียนของคุณ',
-  enterinvantationCode: 'ใส่รหัสเชิญ',
-  errorHappened: 'เกิดข้อผิดพลาด',
-  errorHappenedTryAgain: 'เกิดข้อผิดพลาด ลองอีกครั้ง',
-  errorOccurred: 'เกิดข้อผิดพลาด',
-  exception: 'ข้อยกเว้น',
-  fullName: 'ชื่อเต็ม',
-  fullNameIsRequired: 'ชื่อเต็มเป็นสิ่งที่จำเป็น',
-  gallary: 'แกลลอรี่',
-  gettingReward: 'กำลังรับรางวัล',
-  gettingTodayReward: 'รับรางวัลวันนี้',
-  history: 'ประวัติศาสตร์',
-  home: 'บ้าน',
-  ifYouScratchThisCard: 'หากคุณสแกร์ทบัตรนี้',
-  imageSizeShouldBeSmallerThan2Mb: 'ขนาดภาพควรน้อยกว่า 2 MB',
-  invitationCode: 'รหัสการเชิญ',
-  invitationCodeCopied: 'รหัสเชิญถูกคัดลอกแล้ว',
-  inviteNow: 'เชิญเลย',
-  inviteYourFriends: 'เชิญเพื่อนของคุณ',
-  itUseYouWillDetect: 'ถ้าคุณใช้มัน คุณจะตรวจ',
-  language: 'ภาษา',
-  letsGetStarted: 'เริ่มกันเลย',
-  loading: 'กำลังโหลด',
-  logIn: 'เข้าสู่ระบบ',
-  logOut: 'ออกจากระบบ',
-  minimumWithdrawBalanceIs: 'ยอดเงินขั้นต่ำในการถอนคือ',
-  mobile: 'มือถือ',
-  mobileNumberIsRequired: 'หมายเลขโทรศัพท์เป็นสิ่งที่จำเป็น',
-  next: 'ต่อไป',
-  noInternetCollection: 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต',
-  notEnoughBalance: 'ยอดเงินไม่พอ',
-  notEnoughCoin: 'เหรียญไม่พอ',
-  oTPVerified: 'ยืนยัน OTP เรียบร้อยแล้ว',
-  offerStatus: 'สถานะข้อเสนอ',
-  ok: 'ตกลง',
-  otpSentPleaseCheckYourEmail: 'ส่ง OTP เรียบร้อยแล้ว โปรดตรวจสอบอีเมลของคุณ',
-  otpVerify: 'ตรวจสอบ OTP',
-  paidForScratchCard: 'จ่ายสำหรับบัตรขูด',
-  password: 'รหัสผ่าน',
-  passwordIsRequired: 'รหัสผ่านเป็นสิ่งที่จำเป็น',
-  passwordResetSuccessfully: 'รีเซ็ตรหัสผ่านสำเร็จ',
-  pleaseCheckYourOtp: 'โปรดตรวจสอบ OTP ของคุณ',
-  pleaseEnterTheAmount: 'กรุณาใส่จำนวนเงิน',
-  pleaseEnterTheWithdrawAccount: 'กรุณาใส่บัญชีการถอน',
-  pleaseEnterYourAddressbelow: 'โปรดป้อนที่อยู่อีเมลของคุณด้านล่างเพื่อรับของคุณ',
-  pleaseEnterYourOTP: 'กรุณาใส่ OTP ของคุณ',
-  pleaseResetYOurCode: 'โปรดป้อนรหัสด้านล่างเพื่อรีเซ็ตของคุณ',
-  pleaseSelectWithdrawMethodAndCurrency: 'กรุณาเลือกวิธีการถอนและสกุลเงิน',
-  pleaseTryAgain: 'โปรดลองอีกครั้ง',
-  points: 'คะแนน',
-  pointsWillBeDucted: 'คะแนนจะถูกหัก!',
-  price: 'ราคา',
-  privacyPolicty: 'นโยบายความเป็นส่วนตัว',
-  profile: 'โปรไฟล์',
-  profileEditedSuccessfully: 'แก้ไขโปรไฟล์สำเร็จ',
-  reEnterPassword: 'ป้อนรหัสผ่านอีกครั้ง',
-  redemYOurPoint: 'แลกคะแนนของคุณ',
-  refer: 'อ้างอิง',
-  requestingWithdraw: 'กำลังขอถอนเงิน',
-  resetPassword: 'รีเซ็ตรหัสผ่าน',
-  resettingPassword: 'กำลังรีเซ็ตรหัสผ่าน',
-  reward: 'รางวัล',
-  rewardAdded: 'เพิ่มรางวัล',
-  rewardedSuccessfully: 'ได้รับรางวัลสำเร็จ',
-  saves: 'บันทึก',
-  scratchAndWin: 'สแกร์ทและชนะ!',
-  scratchCard: 'บัตรสแกร์ช',
-  scratchTheAboveCardBySwipingOnnIt: 'สแกร์ทบัตรด้านบนโดยลากบนบัตร',
-  secureYourMoney: 'รักษาความปลอดภัยเงินของคุณ',
-  sendingOtp: 'กำลังส่ง OTP',
-  share: 'Share',
-  signOutSuccessful: 'ออกจากระบบสำเร็จ',
-  signUp: 'ลงชื่อ',
-  signUpSuccessful: 'ลงทะเบียนสำเร็จ',
-  signingOut: 'กำลังออกจากระบบ',
-  signingUp: 'กำลังลงทะเบียน',
-  skipForNow: 'ข้ามไปก่อน',
-  successful: 'สำเร็จ',
-  termsAndConditions: 'ข้อตกลงและเงื่อนไข',
-  termsOfService: 'ข้อกำหนดในการให้บริการ',
-  tryAgain: 'ลองอีกครั้ง',
-  updatingProfile: 'กำลังอัปเดตโปรไฟล์',
-  verifyingOTP: 'กำลังตรวจสอบ OTP',
-  withdraw: 'ถอน',
-  withdrawRequestedSuccessfully: 'ขอถอนเงินสำเร็จ',
-  yes: 'ใช่',
-  yesDeleteIt: 'ใช่, ลบเลย!',
-  youAreDisable: 'คุณถูกปิดใช้งาน!',
-  youAreDisabled: 'คุณถูกปิดใช้งาน!',
-  youHaveEarned: 'คุณได้รับ',
-  yourPasswordDoesNotMatch: 'รหัสผ่านของคุณไม่ตรงกัน',
-}));
+export const library = defineCatalogue('th', [
+  'เลขที่', // No
+  'คุณสมบัติทั้งหมด', // allFeatures
+  'ได้รับรางวัลแล้ว กลับมาที่นี่อีกครั้งในภายหลัง', // alreadyRewardedComeBackLater
+  'คุณเห็นด้วยหรือไม่?', // areYouAgree
+  'คุณแน่ใจหรือไม่ว่าต้องการลบบัญชีนี้?', // areYouSureYouWantToDeleteThisAccount
+  'สมดุล', // balance
+  'กล้อง', // camera
+  'เหรียญ', // coins
+  'รับรางวัลรายวันทันที!', // collectDailyRewardNow
+  'ดำเนินการต่อ', // continu
+  'รางวัลรายวัน!', // dailyReward
+  'ลบบัญชี', // deleteAccounts
+  'กำลังลบบัญชี', // deletingAccount
+  'การลบสำเร็จ', // deletionSuccessful
+  'แก้ไขโปรไฟล์', // editProfile
+  'อีเมล', // email
+  'ที่อยู่อีเมลเป็นสิ่งที่จำเป็น', // emailAddressIsRequired
+  'อีเมลไม่อยู่', // emailDoesNotExist
+  'ใส่จำนวนเหรียญ', // enterCoinAmount
+  'ใส่ชื่อเต็มของคุณ', // enterFullName
+  'กรอกที่อยู่อีเมล์ของคุณ', // enterYourAddress
+  'กรอกที่อยู่อีเมล์ของคุณ', // enterYourEmail
+  'ใส่มือถือของคุณ', // enterYourMobile
+  'ป้อนที่อยู่อีเมลที่ลงทะเบียนของคุณ', // enterYourRegistrationEmail
+  'ใส่รหัสเชิญ', // enterinvantationCode
+  'เกิดข้อผิดพลาด', // errorHappened
+  'เกิดข้อผิดพลาด ลองอีกครั้ง', // errorHappenedTryAgain
+  'เกิดข้อผิดพลาด', // errorOccurred
+  'ข้อยกเว้น', // exception
+  'ชื่อเต็ม', // fullName
+  'ชื่อเต็มเป็นสิ่งที่จำเป็น', // fullNameIsRequired
+  'แกลลอรี่', // gallary
+  'กำลังรับรางวัล', // gettingReward
+  'รับรางวัลวันนี้', // gettingTodayReward
+  'ประวัติศาสตร์', // history
+  'บ้าน', // home
+  'หากคุณสแกร์ทบัตรนี้', // ifYouScratchThisCard
+  'ขนาดภาพควรน้อยกว่า 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'รหัสการเชิญ', // invitationCode
+  'รหัสเชิญถูกคัดลอกแล้ว', // invitationCodeCopied
+  'เชิญเลย', // inviteNow
+  'เชิญเพื่อนของคุณ', // inviteYourFriends
+  'ถ้าคุณใช้มัน คุณจะตรวจ', // itUseYouWillDetect
+  'ภาษา', // language
+  'เริ่มกันเลย', // letsGetStarted
+  'กำลังโหลด', // loading
+  'เข้าสู่ระบบ', // logIn
+  'ออกจากระบบ', // logOut
+  'ยอดเงินขั้นต่ำในการถอนคือ', // minimumWithdrawBalanceIs
+  'มือถือ', // mobile
+  'หมายเลขโทรศัพท์เป็นสิ่งที่จำเป็น', // mobileNumberIsRequired
+  'ต่อไป', // next
+  'ไม่พบการเชื่อมต่ออินเทอร์เน็ต', // noInternetCollection
+  'ยอดเงินไม่พอ', // notEnoughBalance
+  'เหรียญไม่พอ', // notEnoughCoin
+  'ยืนยัน OTP เรียบร้อยแล้ว', // oTPVerified
+  'สถานะข้อเสนอ', // offerStatus
+  'ตกลง', // ok
+  'ส่ง OTP เรียบร้อยแล้ว โปรดตรวจสอบอีเมลของคุณ', // otpSentPleaseCheckYourEmail
+  'ตรวจสอบ OTP', // otpVerify
+  'จ่ายสำหรับบัตรขูด', // paidForScratchCard
+  'รหัสผ่าน', // password
+  'รหัสผ่านเป็นสิ่งที่จำเป็น', // passwordIsRequired
+  'รีเซ็ตรหัสผ่านสำเร็จ', // passwordResetSuccessfully
+  'โปรดตรวจสอบ OTP ของคุณ', // pleaseCheckYourOtp
+  'กรุณาใส่จำนวนเงิน', // pleaseEnterTheAmount
+  'กรุณาใส่บัญชีการถอน', // pleaseEnterTheWithdrawAccount
+  'โปรดป้อนที่อยู่อีเมลของคุณด้านล่างเพื่อรับของคุณ', // pleaseEnterYourAddressbelow
+  'กรุณาใส่ OTP ของคุณ', // pleaseEnterYourOTP
+  'โปรดป้อนรหัสด้านล่างเพื่อรีเซ็ตของคุณ', // pleaseResetYOurCode
+  'กรุณาเลือกวิธีการถอนและสกุลเงิน', // pleaseSelectWithdrawMethodAndCurrency
+  'โปรดลองอีกครั้ง', // pleaseTryAgain
+  'คะแนน', // points
+  'คะแนนจะถูกหัก!', // pointsWillBeDucted
+  'ราคา', // price
+  'นโยบายความเป็นส่วนตัว', // privacyPolicty
+  'โปรไฟล์', // profile
+  'แก้ไขโปรไฟล์สำเร็จ', // profileEditedSuccessfully
+  'ป้อนรหัสผ่านอีกครั้ง', // reEnterPassword
+  'แลกคะแนนของคุณ', // redemYOurPoint
+  'อ้างอิง', // refer
+  'กำลังขอถอนเงิน', // requestingWithdraw
+  'รีเซ็ตรหัสผ่าน', // resetPassword
+  'กำลังรีเซ็ตรหัสผ่าน', // resettingPassword
+  'รางวัล', // reward
+  'เพิ่มรางวัล', // rewardAdded
+  'ได้รับรางวัลสำเร็จ', // rewardedSuccessfully
+  'บันทึก', // saves
+  'สแกร์ทและชนะ!', // scratchAndWin
+  'บัตรสแกร์ช', // scratchCard
+  'สแกร์ทบัตรด้านบนโดยลากบนบัตร', // scratchTheAboveCardBySwipingOnnIt
+  'รักษาความปลอดภัยเงินของคุณ', // secureYourMoney
+  'กำลังส่ง OTP', // sendingOtp
+  'Share', // share
+  'ออกจากระบบสำเร็จ', // signOutSuccessful
+  'ลงชื่อ', // signUp
+  'ลงทะเบียนสำเร็จ', // signUpSuccessful
+  'กำลังออกจากระบบ', // signingOut
+  'กำลังลงทะเบียน', // signingUp
+  'ข้ามไปก่อน', // skipForNow
+  'สำเร็จ', // successful
+  'ข้อตกลงและเงื่อนไข', // termsAndConditions
+  'ข้อกำหนดในการให้บริการ', // termsOfService
+  'ลองอีกครั้ง', // tryAgain
+  'กำลังอัปเดตโปรไฟล์', // updatingProfile
+  'กำลังตรวจสอบ OTP', // verifyingOTP
+  'ถอน', // withdraw
+  'ขอถอนเงินสำเร็จ', // withdrawRequestedSuccessfully
+  'ใช่', // yes
+  'ใช่, ลบเลย!', // yesDeleteIt
+  'คุณถูกปิดใช้งาน!', // youAreDisable
+  'คุณถูกปิดใช้งาน!', // youAreDisabled
+  'คุณได้รับ', // youHaveEarned
+  'รหัสผ่านของคุณไม่ตรงกัน', // yourPasswordDoesNotMatch
+]);

@@ -1,107 +1,121 @@
 // Tigrinya texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('ti', () => ({
-  No: 'አይ',
-  allFeatures: 'ሁሉም ቁልፍ',
-  alreadyRewardedComeBackLater: 'አሁን ወደኋላችሁ ምርጥ እንደ ሚሆን ይቀርቡ',
-  areYouAgree: 'እርግዝና ነህ?',
-  areYouSureYouWantToDeleteThisAccount: 'ይህን መለያ ማጥፋት ትፈልጋለህ?',
-  balance: 'በጀት ነገሮች',
-  camera: 'ካሜራ',
-  collectDailyRewardNow: 'የቀንበር ድምፅን ማሳወቅ ይችላል!',
-  continu: 'በመቀጠል ላግኙ',
-  dailyReward: 'የቀንበር ድምፅ!',
-  deletingAccount: 'መለያ እየተጠረጠረ ነው',
-  deletionSuccessful: 'መለያ ሰርዝቷል',
-  editProfile: 'መረጃን ማስተካከል',
-  email: 'ኢሜል',
-  emailAddressIsRequired: 'ኢሜይል አድራሻ እንደ ግዴታ ነው',
-  emailDoesNotExist: 'ኢሜል አልተገኝም',
-  enterCoinAmount: 'ብቶን መጠንቀቂያ ይምረጡ',
-  enterFullName: 'ሙሉ ስም ያስገቡ',
-  enterYourAddress: 'የእርስዎ ኢሜል አድርግ',
-  enterYourEmail: 'ኢሜል አድርግ',
-  enterYourMobile: 'የሞባይል ቁጥር ያስገቡ',
-  enterYourRegistrationEmail: 'የተመዘገበት ኢሜል ያስገቡ',
-  enterinvantationCode: 'የግል መለያ መግለጫ ያስገቡ',
-  errorHappened: 'ስህተት ተከስቷል',
-  errorHappenedTryAgain: 'ስህተት ተከስቷል። እባኮትን ድጋፍ አድርጉ',
-  errorOccurred: 'ስህተት ተከስቷል',
-  exception: 'እንቅስቃሴ',
-  fullName: 'ሙሉ ስም',
-  fullNameIsRequired: 'ሙሉ ስም እንደ ግዴታ ነው',
-  gallary: 'ማዕከለ አሳይ',
-  gettingReward: 'እንደ ሰጥከው እንደማስመዝገብ',
-  gettingTodayReward: 'የዛሬ ውድድር እንደ ተቀበለ ይሁን',
-  history: 'ታሪክ',
-  home: 'መነሻ',
-  imageSizeShouldBeSmallerThan2Mb: 'የምስል ትንሽ ከ2 MB ይበልጥ አይሆንም',
-  invitationCode: 'የግል መለያ',
-  invitationCodeCopied: 'ግብረ ምርመራ ተቀባይ ስም ተገንዝበልናል',
-  inviteNow: 'አድስ ግቡ',
-  inviteYourFriends: 'ወደቤትህ ያገኙትን አይነትህን ይግቡ',
-  language: 'ቋንቋ',
-  letsGetStarted: 'ለመጀመሪያ ይህንን ይምረጡ',
-  loading: 'እየተጫነ ነው',
-  logIn: 'ግባ',
-  logOut: 'ውጣ',
-  minimumWithdrawBalanceIs: 'በታች እንደ ተያይዞ እንደ ተደርግ ምንነት አለ',
-  mobile: 'ሞባይል',
-  mobileNumberIsRequired: 'የሞባይል ቁጥር እንደ ግዴታ ነው',
-  next: 'ቀጣይ',
-  noInternetCollection: 'ኣይነትህን መልክት ምንም አይነት ገብታት ኣይነትህን ኣልተገኘም',
-  notEnoughBalance: 'በቂ ተወዳዳሪ ለማይገኝ',
-  notEnoughCoin: 'በቂ ሳንታይን የለም',
-  oTPVerified: 'OTP እንደ ተመረረ ተረጋግጧል',
-  offerStatus: 'የጥቅም ሁኔታ',
-  ok: 'እሺ',
-  otpSentPleaseCheckYourEmail: 'OTP ተላከ። እባኮትን ኢሜይልዎን ይምረምሩ',
-  otpVerify: 'OTP መልስ',
-  paidForScratchCard: 'ስክራች ካርድ አከፋፍለዋል',
-  password: 'የይለፍ ቃል',
-  passwordIsRequired: 'የይለፍ ቃል እንደ ግዴታ ነው',
-  passwordResetSuccessfully: 'የይለፍ ቃል በስኬት ተመልሷል',
-  pleaseCheckYourOtp: 'እባኮትን የራስዎን OTP ይምረምሩ',
-  pleaseEnterTheAmount: 'እባኮትን መጠን ያስገቡ',
-  pleaseEnterTheWithdrawAccount: 'እባኮትን የስህተት አካውንት ይስጡ',
-  pleaseEnterYourAddressbelow: 'እባክዎ ከዚህ በታች የእርስዎ ኢሜል አድርጉ እስከዚህ ግለሰብህን መልክት ለማግኘት',
-  pleaseEnterYourOTP: 'እባኮትን የራስዎን OTP ያስገቡ',
-  pleaseResetYOurCode: 'እባክዎ ከዚህ በታች የእርስዎ ኮድን የተሰጡትን መለያዎች ይምረጡ',
-  pleaseSelectWithdrawMethodAndCurrency: 'እባኮትን መመኪያን እና ምንዛሬውን ይምረጡ',
-  pleaseTryAgain: 'እባኮትን ድጋፍ አድርጉ',
-  privacyPolicty: 'የግላዊነት ፖሊስዎች',
-  profileEditedSuccessfully: 'ፕሮፋይል ተሳክቷል',
-  reEnterPassword: 'የይለፍ ቃልን በድጋሚ ያስገቡ',
-  redemYOurPoint: 'የምርመራዎችን ያስቀመጡ',
-  refer: 'አድስ',
-  requestingWithdraw: 'የስህተት እንደ ተመልሰው ነው',
-  resetPassword: 'የይለፍ ቃል ያድርጉ',
-  resettingPassword: 'የይለፍ ቃል እየተመልሰ ነው',
-  reward: 'ምርጫ',
-  rewardAdded: 'ውድድር ተጨምሯል',
-  rewardedSuccessfully: 'እንደሰጥከው ተሳክቷል',
-  saves: 'አስቀምጥ',
-  secureYourMoney: 'ባለመታወቅ የምርመራዎችን ያስተካክሉ',
-  sendingOtp: 'OTP እየተላከ ነው',
-  share: 'ኣገልግል',
-  signOutSuccessful: 'በተሳካ መውጣት',
-  signUp: 'መመዝገቢያ',
-  signUpSuccessful: 'መዝግብ በስኬት ተደርሷል',
-  signingOut: 'እየሰራን ነን',
-  signingUp: 'የመዝግብ ሂደት እንደ ተመለከተ ነው',
-  skipForNow: 'አሁን መቆጣጠር',
-  successful: 'በስኬት',
-  termsAndConditions: 'የመታወቂያ እና መረጃዎች',
-  termsOfService: 'የአገልግሎት ግብረሃነት',
-  tryAgain: 'እንደገና ይሞክሩ',
-  updatingProfile: 'ፕሮፋይል እየተዘረዘረ ነው',
-  verifyingOTP: 'OTP እየተመረረተ ነው',
-  withdraw: 'ወጣት',
-  withdrawRequestedSuccessfully: 'የስህተት መልስ በስኬት ተጠየቀ',
-  yes: 'እወድ',
-  yesDeleteIt: 'አዎን አጥፋው!',
-  youAreDisable: 'እባኮትን እንዲስታስዎት',
-  youAreDisabled: 'እባኮትን እንደ ተስተካከልኝ',
-  yourPasswordDoesNotMatch: 'የራስዎ የይለፍ ቃል አልተመሳሳይም',
-}), ['RedeemYourPints', 'SecureYourMoney', 'WelcomeToOrvane', 'checkYourMobile', 'continueWithMobile', 'customVideos', 'dontReceiveCode', 'enterFirstName', 'enterLastName', 'firstName', 'hereComesYourReward', 'ingrain', 'lastName', 'playVideo', 'pleaseComeBackTomorrowToWatchTheVideo', 'pleaseWait', 'polish', 'quizzes', 'resendCode', 'seconds', 'sendOtp', 'survey', 'totalVideos', 'totalWebsites', 'verification', 'verify', 'visitWebsite', 'visitWebsiteAndGet', 'visitWebsiteOnlyOneInADay', 'watchAVideoOnlyOneTimeInADay', 'watchVideo', 'weHaveSentFourCodeSendYourMobile', 'websites']);
+export const library = defineCatalogue('ti', [
+  'አይ', // No
+  'ሁሉም ቁልፍ', // allFeatures
+  'አሁን ወደኋላችሁ ምርጥ እንደ ሚሆን ይቀርቡ', // alreadyRewardedComeBackLater
+  'እርግዝና ነህ?', // areYouAgree
+  'ይህን መለያ ማጥፋት ትፈልጋለህ?', // areYouSureYouWantToDeleteThisAccount
+  'በጀት ነገሮች', // balance
+  'ካሜራ', // camera
+  null, // coins
+  'የቀንበር ድምፅን ማሳወቅ ይችላል!', // collectDailyRewardNow
+  'በመቀጠል ላግኙ', // continu
+  'የቀንበር ድምፅ!', // dailyReward
+  null, // deleteAccounts
+  'መለያ እየተጠረጠረ ነው', // deletingAccount
+  'መለያ ሰርዝቷል', // deletionSuccessful
+  'መረጃን ማስተካከል', // editProfile
+  'ኢሜል', // email
+  'ኢሜይል አድራሻ እንደ ግዴታ ነው', // emailAddressIsRequired
+  'ኢሜል አልተገኝም', // emailDoesNotExist
+  'ብቶን መጠንቀቂያ ይምረጡ', // enterCoinAmount
+  'ሙሉ ስም ያስገቡ', // enterFullName
+  'የእርስዎ ኢሜል አድርግ', // enterYourAddress
+  'ኢሜል አድርግ', // enterYourEmail
+  'የሞባይል ቁጥር ያስገቡ', // enterYourMobile
+  'የተመዘገበት ኢሜል ያስገቡ', // enterYourRegistrationEmail
+  'የግል መለያ መግለጫ ያስገቡ', // enterinvantationCode
+  'ስህተት ተከስቷል', // errorHappened
+  'ስህተት ተከስቷል። እባኮትን ድጋፍ አድርጉ', // errorHappenedTryAgain
+  'ስህተት ተከስቷል', // errorOccurred
+  'እንቅስቃሴ', // exception
+  'ሙሉ ስም', // fullName
+  'ሙሉ ስም እንደ ግዴታ ነው', // fullNameIsRequired
+  'ማዕከለ አሳይ', // gallary
+  'እንደ ሰጥከው እንደማስመዝገብ', // gettingReward
+  'የዛሬ ውድድር እንደ ተቀበለ ይሁን', // gettingTodayReward
+  'ታሪክ', // history
+  'መነሻ', // home
+  null, // ifYouScratchThisCard
+  'የምስል ትንሽ ከ2 MB ይበልጥ አይሆንም', // imageSizeShouldBeSmallerThan2Mb
+  'የግል መለያ', // invitationCode
+  'ግብረ ምርመራ ተቀባይ ስም ተገንዝበልናል', // invitationCodeCopied
+  'አድስ ግቡ', // inviteNow
+  'ወደቤትህ ያገኙትን አይነትህን ይግቡ', // inviteYourFriends
+  null, // itUseYouWillDetect
+  'ቋንቋ', // language
+  'ለመጀመሪያ ይህንን ይምረጡ', // letsGetStarted
+  'እየተጫነ ነው', // loading
+  'ግባ', // logIn
+  'ውጣ', // logOut
+  'በታች እንደ ተያይዞ እንደ ተደርግ ምንነት አለ', // minimumWithdrawBalanceIs
+  'ሞባይል', // mobile
+  'የሞባይል ቁጥር እንደ ግዴታ ነው', // mobileNumberIsRequired
+  'ቀጣይ', // next
+  'ኣይነትህን መልክት ምንም አይነት ገብታት ኣይነትህን ኣልተገኘም', // noInternetCollection
+  'በቂ ተወዳዳሪ ለማይገኝ', // notEnoughBalance
+  'በቂ ሳንታይን የለም', // notEnoughCoin
+  'OTP እንደ ተመረረ ተረጋግጧል', // oTPVerified
+  'የጥቅም ሁኔታ', // offerStatus
+  'እሺ', // ok
+  'OTP ተላከ። እባኮትን ኢሜይልዎን ይምረምሩ', // otpSentPleaseCheckYourEmail
+  'OTP መልስ', // otpVerify
+  'ስክራች ካርድ አከፋፍለዋል', // paidForScratchCard
+  'የይለፍ ቃል', // password
+  'የይለፍ ቃል እንደ ግዴታ ነው', // passwordIsRequired
+  'የይለፍ ቃል በስኬት ተመልሷል', // passwordResetSuccessfully
+  'እባኮትን የራስዎን OTP ይምረምሩ', // pleaseCheckYourOtp
+  'እባኮትን መጠን ያስገቡ', // pleaseEnterTheAmount
+  'እባኮትን የስህተት አካውንት ይስጡ', // pleaseEnterTheWithdrawAccount
+  'እባክዎ ከዚህ በታች የእርስዎ ኢሜል አድርጉ እስከዚህ ግለሰብህን መልክት ለማግኘት', // pleaseEnterYourAddressbelow
+  'እባኮትን የራስዎን OTP ያስገቡ', // pleaseEnterYourOTP
+  'እባክዎ ከዚህ በታች የእርስዎ ኮድን የተሰጡትን መለያዎች ይምረጡ', // pleaseResetYOurCode
+  'እባኮትን መመኪያን እና ምንዛሬውን ይምረጡ', // pleaseSelectWithdrawMethodAndCurrency
+  'እባኮትን ድጋፍ አድርጉ', // pleaseTryAgain
+  null, // points
+  null, // pointsWillBeDucted
+  null, // price
+  'የግላዊነት ፖሊስዎች', // privacyPolicty
+  null, // profile
+  'ፕሮፋይል ተሳክቷል', // profileEditedSuccessfully
+  'የይለፍ ቃልን በድጋሚ ያስገቡ', // reEnterPassword
+  'የምርመራዎችን ያስቀመጡ', // redemYOurPoint
+  'አድስ', // refer
+  'የስህተት እንደ ተመልሰው ነው', // requestingWithdraw
+  'የይለፍ ቃል ያድርጉ', // resetPassword
+  'የይለፍ ቃል እየተመልሰ ነው', // resettingPassword
+  'ምርጫ', // reward
+  'ውድድር ተጨምሯል', // rewardAdded
+  'እንደሰጥከው ተሳክቷል', // rewardedSuccessfully
+  'አስቀምጥ', // saves
+  null, // scratchAndWin
+  null, // scratchCard
+  null, // scratchTheAboveCardBySwipingOnnIt
+  'ባለመታወቅ የምርመራዎችን ያስተካክሉ', // secureYourMoney
+  'OTP እየተላከ ነው', // sendingOtp
+  'ኣገልግል', // share
+  'በተሳካ መውጣት', // signOutSuccessful
+  'መመዝገቢያ', // signUp
+  'መዝግብ በስኬት ተደርሷል', // signUpSuccessful
+  'እየሰራን ነን', // signingOut
+  'የመዝግብ ሂደት እንደ ተመለከተ ነው', // signingUp
+  'አሁን መቆጣጠር', // skipForNow
+  'በስኬት', // successful
+  'የመታወቂያ እና መረጃዎች', // termsAndConditions
+  'የአገልግሎት ግብረሃነት', // termsOfService
+  'እንደገና ይሞክሩ', // tryAgain
+  'ፕሮፋይል እየተዘረዘረ ነው', // updatingProfile
+  'OTP እየተመረረተ ነው', // verifyingOTP
+  'ወጣት', // withdraw
+  'የስህተት መልስ በስኬት ተጠየቀ', // withdrawRequestedSuccessfully
+  'እወድ', // yes
+  'አዎን አጥፋው!', // yesDeleteIt
+  'እባኮትን እንዲስታስዎት', // youAreDisable
+  'እባኮትን እንደ ተስተካከልኝ', // youAreDisabled
+  null, // youHaveEarned
+  'የራስዎ የይለፍ ቃል አልተመሳሳይም', // yourPasswordDoesNotMatch
+], ['RedeemYourPints', 'SecureYourMoney', 'WelcomeToOrvane', 'checkYourMobile', 'continueWithMobile', 'customVideos', 'dontReceiveCode', 'enterFirstName', 'enterLastName', 'firstName', 'hereComesYourReward', 'ingrain', 'lastName', 'playVideo', 'pleaseComeBackTomorrowToWatchTheVideo', 'pleaseWait', 'polish', 'quizzes', 'resendCode', 'seconds', 'sendOtp', 'survey', 'totalVideos', 'totalWebsites', 'verification', 'verify', 'visitWebsite', 'visitWebsiteAndGet', 'visitWebsiteOnlyOneInADay', 'watchAVideoOnlyOneTimeInADay', 'watchVideo', 'weHaveSentFourCodeSendYourMobile', 'websites']);

@@ -1,117 +1,121 @@
 // Turkish texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('tr', () => ({
-  No: 'Hayır',
-  allFeatures: 'Tüm Özellikler',
-  alreadyRewardedComeBackLater: 'Zaten ödüllendirildiniz, daha sonra tekrar gelin',
-  areYouAgree: 'Kabul ediyor musunuz?',
-  areYouSureYouWantToDeleteThisAccount: 'Bu hesabı silmek istediğinizden emin misiniz?',
-  balance: 'Bakiye',
-  camera: 'Kamera',
-  coins: 'Jetoner',
-  collectDailyRewardNow: 'Günlük Ödülü Şimdi Topla!',
-  dailyReward: 'Günlük Ödül!',
-  deleteAccounts: 'Hesapları Sil',
-  deletingAccount: 'Hesap Siliniyor',
-  deletionSuccessful: 'Silme Başarılı',
-  editProfile: 'Profili Düzenle',
-  email: 'E-posta',
-  emailAddressIsRequired: 'E-posta Adresi Gereklidir',
-  emailDoesNotExist: 'Email mevcut değil',
-  enterCoinAmount: 'Coin Miktarını Girin',
-  enterFullName: 'Adınızı Soyadınızı Girin',
-  enterYourAddress: 'E-posta Adresinizi Girin',
-  enterYourEmail: 'E-posta Adresinizi Girin',
-  enterYourMobile: 'Mobil Numaranızı Girin',
-  enterYourRegistrationEmail: 'Kayıtlı E-posta Adresinizi Girin',
-  enterinvantationCode: 'Davet Kodunu Girin',
-  errorHappened: 'Bir Hata Oluştu',
-  errorHappenedTryAgain: 'Bir Hata Oluştu. Tekrar Deneyin',
-  errorOccurred: 'Bir Hata Oluştu',
-  exception: 'İstisna',
-  fullName: 'Ad Soyad',
-  fullNameIsRequired: 'Tam Ad Gereklidir',
-  gallary: 'Galeri',
-  gettingReward: 'Ödül Alınıyor',
-  gettingTodayReward: 'Bugünün Ödülü Alınıyor',
-  history: 'Geçmiş',
-  home: 'Ana Sayfa',
-  ifYouScratchThisCard: 'Bu kartı kazırsanız',
-  imageSizeShouldBeSmallerThan2Mb: 'Görüntü boyutu 2 MB\'den küçük olmalıdır',
-  invitationCode: 'Davet Kodu',
-  invitationCodeCopied: 'Davet Kodu Kopyalandı',
-  inviteNow: 'Şimdi Davet Et',
-  inviteYourFriends: 'Arkadaşlarını Davet Et',
-  itUseYouWillDetect: 'Kullandığınızda algılayacaksınız',
-  language: 'Dil',
-  letsGetStarted: 'Hadi Başlayalım',
-  loading: 'Yükleniyor',
-  logIn: 'Giriş Yap',
-  logOut: 'Çıkış Yap',
-  minimumWithdrawBalanceIs: 'Minimum Çekim Bakiyesi',
-  mobile: 'Mobil',
-  mobileNumberIsRequired: 'Mobil Numara Gereklidir',
-  next: 'Sonraki',
-  noInternetCollection: 'İnternet Bağlantısı Bulunamadı',
-  notEnoughBalance: 'Yeterli Bakiye Yok',
-  notEnoughCoin: 'Yeterli Para Yok',
-  oTPVerified: 'OTP Doğrulandı',
-  offerStatus: 'Teklif Durumu',
-  ok: 'Tamam',
-  otpSentPleaseCheckYourEmail: 'Otp gönderildi. Lütfen e-postanızı kontrol edin',
-  otpVerify: 'OTP\'yi Doğrula',
-  paidForScratchCard: 'Kazı Kazan Kartı İçin Ödendi',
-  password: 'Parola',
-  passwordIsRequired: 'Şifre Gereklidir',
-  passwordResetSuccessfully: 'Şifre Başarıyla Sıfırlandı',
-  pleaseCheckYourOtp: 'Lütfen OTP\'nizi Kontrol Edin',
-  pleaseEnterTheAmount: 'Lütfen Miktarı Girin',
-  pleaseEnterTheWithdrawAccount: 'Lütfen Çekim Hesabını Girin',
-  pleaseEnterYourAddressbelow: 'Lütfen aşağıya e-posta adresinizi girin',
-  pleaseEnterYourOTP: 'Lütfen OTP\'nizi Girin',
-  pleaseResetYOurCode: 'Lütfen şifrenizi sıfırlamak için aşağıdaki kodu girin',
-  pleaseSelectWithdrawMethodAndCurrency: 'Lütfen Çekim Yöntemini ve Para Birimini Seçin',
-  pleaseTryAgain: 'Lütfen Tekrar Deneyin',
-  points: 'Puanlar',
-  pointsWillBeDucted: 'puanlar düşecek!',
-  price: 'fiyat',
-  privacyPolicty: 'Gizlilik Politikası',
-  profile: 'Profil',
-  profileEditedSuccessfully: 'Profil Başarıyla Düzenlendi',
-  reEnterPassword: 'Parolayı Tekrar Girin',
-  redemYOurPoint: 'Puanlarınızı Kullanın',
-  refer: 'Referans',
-  requestingWithdraw: 'Çekim İsteyişi',
-  resetPassword: 'Parolayı Sıfırla',
-  resettingPassword: 'Şifre Sıfırlanıyor',
-  reward: 'Ödül',
-  rewardAdded: 'Ödül Eklendi',
-  rewardedSuccessfully: 'Başarıyla Ödüllendirildi',
-  scratchAndWin: 'Kazı ve kazan!',
-  scratchCard: 'Kazı Kazan Kartı',
-  scratchTheAboveCardBySwipingOnnIt: 'Yukarıdaki kartı kaydırarak kazıyın',
-  secureYourMoney: 'Paranızı Güvence Altına Alın',
-  sendingOtp: 'Otp Gönderiliyor',
-  share: 'Paylaş',
-  signOutSuccessful: 'Başarıyla Çıkış Yapıldı',
-  signUp: 'Kaydol',
-  signUpSuccessful: 'Kayıt Başarılı',
-  signingOut: 'Çıkış Yapılıyor',
-  signingUp: 'Kayıt Olunuyor',
-  skipForNow: 'Şimdilik Atla',
-  successful: 'Başarılı',
-  termsAndConditions: 'Kullanım Koşulları',
-  termsOfService: 'Kullanım Şartları',
-  tryAgain: 'Yeniden Dene',
-  updatingProfile: 'Profil Güncelleniyor',
-  verifyingOTP: 'OTP Doğrulanıyor',
-  withdraw: 'Çekme',
-  withdrawRequestedSuccessfully: 'Çekim Başarıyla Talep Edildi',
-  yes: 'Evet',
-  yesDeleteIt: 'Evet, Sil!',
-  youAreDisable: 'Devre Dışı Bırakıldınız!',
-  youAreDisabled: 'Devre Dışı Bırakıldınız!',
-  youHaveEarned: 'Kazandınız',
-  yourPasswordDoesNotMatch: 'Şifreniz Eşleşmiyor',
-}));
+export const library = defineCatalogue('tr', [
+  'Hayır', // No
+  'Tüm Özellikler', // allFeatures
+  'Zaten ödüllendirildiniz, daha sonra tekrar gelin', // alreadyRewardedComeBackLater
+  'Kabul ediyor musunuz?', // areYouAgree
+  'Bu hesabı silmek istediğinizden emin misiniz?', // areYouSureYouWantToDeleteThisAccount
+  'Bakiye', // balance
+  'Kamera', // camera
+  'Jetoner', // coins
+  'Günlük Ödülü Şimdi Topla!', // collectDailyRewardNow
+  null, // continu
+  'Günlük Ödül!', // dailyReward
+  'Hesapları Sil', // deleteAccounts
+  'Hesap Siliniyor', // deletingAccount
+  'Silme Başarılı', // deletionSuccessful
+  'Profili Düzenle', // editProfile
+  'E-posta', // email
+  'E-posta Adresi Gereklidir', // emailAddressIsRequired
+  'Email mevcut değil', // emailDoesNotExist
+  'Coin Miktarını Girin', // enterCoinAmount
+  'Adınızı Soyadınızı Girin', // enterFullName
+  'E-posta Adresinizi Girin', // enterYourAddress
+  'E-posta Adresinizi Girin', // enterYourEmail
+  'Mobil Numaranızı Girin', // enterYourMobile
+  'Kayıtlı E-posta Adresinizi Girin', // enterYourRegistrationEmail
+  'Davet Kodunu Girin', // enterinvantationCode
+  'Bir Hata Oluştu', // errorHappened
+  'Bir Hata Oluştu. Tekrar Deneyin', // errorHappenedTryAgain
+  'Bir Hata Oluştu', // errorOccurred
+  'İstisna', // exception
+  'Ad Soyad', // fullName
+  'Tam Ad Gereklidir', // fullNameIsRequired
+  'Galeri', // gallary
+  'Ödül Alınıyor', // gettingReward
+  'Bugünün Ödülü Alınıyor', // gettingTodayReward
+  'Geçmiş', // history
+  'Ana Sayfa', // home
+  'Bu kartı kazırsanız', // ifYouScratchThisCard
+  'Görüntü boyutu 2 MB\'den küçük olmalıdır', // imageSizeShouldBeSmallerThan2Mb
+  'Davet Kodu', // invitationCode
+  'Davet Kodu Kopyalandı', // invitationCodeCopied
+  'Şimdi Davet Et', // inviteNow
+  'Arkadaşlarını Davet Et', // inviteYourFriends
+  'Kullandığınızda algılayacaksınız', // itUseYouWillDetect
+  'Dil', // language
+  'Hadi Başlayalım', // letsGetStarted
+  'Yükleniyor', // loading
+  'Giriş Yap', // logIn
+  'Çıkış Yap', // logOut
+  'Minimum Çekim Bakiyesi', // minimumWithdrawBalanceIs
+  'Mobil', // mobile
+  'Mobil Numara Gereklidir', // mobileNumberIsRequired
+  'Sonraki', // next
+  'İnternet Bağlantısı Bulunamadı', // noInternetCollection
+  'Yeterli Bakiye Yok', // notEnoughBalance
+  'Yeterli Para Yok', // notEnoughCoin
+  'OTP Doğrulandı', // oTPVerified
+  'Teklif Durumu', // offerStatus
+  'Tamam', // ok
+  'Otp gönderildi. Lütfen e-postanızı kontrol edin', // otpSentPleaseCheckYourEmail
+  'OTP\'yi Doğrula', // otpVerify
+  'Kazı Kazan Kartı İçin Ödendi', // paidForScratchCard
+  'Parola', // password
+  'Şifre Gereklidir', // passwordIsRequired
+  'Şifre Başarıyla Sıfırlandı', // passwordResetSuccessfully
+  'Lütfen OTP\'nizi Kontrol Edin', // pleaseCheckYourOtp
+  'Lütfen Miktarı Girin', // pleaseEnterTheAmount
+  'Lütfen Çekim Hesabını Girin', // pleaseEnterTheWithdrawAccount
+  'Lütfen aşağıya e-posta adresinizi girin', // pleaseEnterYourAddressbelow
+  'Lütfen OTP\'nizi Girin', // pleaseEnterYourOTP
+  'Lütfen şifrenizi sıfırlamak için aşağıdaki kodu girin', // pleaseResetYOurCode
+  'Lütfen Çekim Yöntemini ve Para Birimini Seçin', // pleaseSelectWithdrawMethodAndCurrency
+  'Lütfen Tekrar Deneyin', // pleaseTryAgain
+  'Puanlar', // points
+  'puanlar düşecek!', // pointsWillBeDucted
+  'fiyat', // price
+  'Gizlilik Politikası', // privacyPolicty
+  'Profil', // profile
+  'Profil Başarıyla Düzenlendi', // profileEditedSuccessfully
+  'Parolayı Tekrar Girin', // reEnterPassword
+  'Puanlarınızı Kullanın', // redemYOurPoint
+  'Referans', // refer
+  'Çekim İsteyişi', // requestingWithdraw
+  'Parolayı Sıfırla', // resetPassword
+  'Şifre Sıfırlanıyor', // resettingPassword
+  'Ödül', // reward
+  'Ödül Eklendi', // rewardAdded
+  'Başarıyla Ödüllendirildi', // rewardedSuccessfully
+  null, // saves
+  'Kazı ve kazan!', // scratchAndWin
+  'Kazı Kazan Kartı', // scratchCard
+  'Yukarıdaki kartı kaydırarak kazıyın', // scratchTheAboveCardBySwipingOnnIt
+  'Paranızı Güvence Altına Alın', // secureYourMoney
+  'Otp Gönderiliyor', // sendingOtp
+  'Paylaş', // share
+  'Başarıyla Çıkış Yapıldı', // signOutSuccessful
+  'Kaydol', // signUp
+  'Kayıt Başarılı', // signUpSuccessful
+  'Çıkış Yapılıyor', // signingOut
+  'Kayıt Olunuyor', // signingUp
+  'Şimdilik Atla', // skipForNow
+  'Başarılı', // successful
+  'Kullanım Koşulları', // termsAndConditions
+  'Kullanım Şartları', // termsOfService
+  'Yeniden Dene', // tryAgain
+  'Profil Güncelleniyor', // updatingProfile
+  'OTP Doğrulanıyor', // verifyingOTP
+  'Çekme', // withdraw
+  'Çekim Başarıyla Talep Edildi', // withdrawRequestedSuccessfully
+  'Evet', // yes
+  'Evet, Sil!', // yesDeleteIt
+  'Devre Dışı Bırakıldınız!', // youAreDisable
+  'Devre Dışı Bırakıldınız!', // youAreDisabled
+  'Kazandınız', // youHaveEarned
+  'Şifreniz Eşleşmiyor', // yourPasswordDoesNotMatch
+]);

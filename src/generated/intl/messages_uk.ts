@@ -1,107 +1,121 @@
 // Ukrainian texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('uk', () => ({
-  No: 'Немає',
-  allFeatures: 'Усі функції',
-  alreadyRewardedComeBackLater: 'Вже нагороджено. Поверніться пізніше',
-  areYouAgree: 'Ви згодні?',
-  areYouSureYouWantToDeleteThisAccount: 'Ви впевнені, що хочете видалити цей акаунт?',
-  balance: 'Баланс',
-  camera: 'Камера',
-  collectDailyRewardNow: 'Збирайте щоденну винагороду зараз!',
-  continu: 'Продовжити',
-  dailyReward: 'Щоденна винагорода!',
-  deletingAccount: 'Видалення акаунту',
-  deletionSuccessful: 'Видалення успішне',
-  editProfile: 'Редагувати профіль',
-  email: 'Електронна пошта',
-  emailAddressIsRequired: 'Необхідна адреса електронної пошти',
-  emailDoesNotExist: 'Email не існує',
-  enterCoinAmount: 'Введіть суму монети',
-  enterFullName: 'Введіть ваше повне ім\'я',
-  enterYourAddress: 'Введіть вашу електронну адресу',
-  enterYourEmail: 'Введіть вашу електронну адресу',
-  enterYourMobile: 'Введіть ваш мобільний номер',
-  enterYourRegistrationEmail: 'Введіть вашу зареєстровану електронну адресу',
-  enterinvantationCode: 'Введіть код запрошення',
-  errorHappened: 'Сталася помилка',
-  errorHappenedTryAgain: 'Сталася помилка. Спробуйте ще раз',
-  errorOccurred: 'Сталася помилка',
-  exception: 'Виключення',
-  fullName: 'Повне ім\'я',
-  fullNameIsRequired: 'Необхідне повне ім\'я',
-  gallary: 'Галерея',
-  gettingReward: 'Отримання нагороди',
-  gettingTodayReward: 'Отримання сьогоднішньої нагороди',
-  history: 'історія',
-  home: 'додому',
-  imageSizeShouldBeSmallerThan2Mb: 'Розмір зображення має бути менше 2 МБ',
-  invitationCode: 'Код запрошення',
-  invitationCodeCopied: 'Код запрошення скопійовано',
-  inviteNow: 'Запросіть зараз',
-  inviteYourFriends: 'Запросіть своїх друзів',
-  language: 'Мова',
-  letsGetStarted: 'Давайте почнемо',
-  loading: 'Завантаження',
-  logIn: 'Увійти',
-  logOut: 'Вийти',
-  minimumWithdrawBalanceIs: 'Мінімальний баланс для виведення становить',
-  mobile: 'Мобільний',
-  mobileNumberIsRequired: 'Необхідний номер телефону',
-  next: 'Далі',
-  noInternetCollection: 'Підключення до Інтернету не знайдено',
-  notEnoughBalance: 'Недостатньо балансу',
-  notEnoughCoin: 'Недостатньо монет',
-  oTPVerified: 'OTP перевірено',
-  offerStatus: 'Статус пропозиції',
-  ok: 'В порядку',
-  otpSentPleaseCheckYourEmail: 'OTP відправлено. Перевірте вашу електронну пошту',
-  otpVerify: 'Перевірка OTP',
-  paidForScratchCard: 'Оплачено за картку для скребка',
-  password: 'Пароль',
-  passwordIsRequired: 'Необхідний пароль',
-  passwordResetSuccessfully: 'Пароль успішно скинуто',
-  pleaseCheckYourOtp: 'Перевірте ваш OTP',
-  pleaseEnterTheAmount: 'Будь ласка, введіть суму',
-  pleaseEnterTheWithdrawAccount: 'Будь ласка, введіть рахунок для виведення',
-  pleaseEnterYourAddressbelow: 'Введіть свою електронну адресу нижче, щоб отримати',
-  pleaseEnterYourOTP: 'Будь ласка, введіть ваш OTP',
-  pleaseResetYOurCode: 'Введіть код нижче, щоб скинути налаштування',
-  pleaseSelectWithdrawMethodAndCurrency: 'Будь ласка, виберіть метод виведення та валюту',
-  pleaseTryAgain: 'Спробуйте ще раз',
-  privacyPolicty: 'Політика конфіденційності',
-  profileEditedSuccessfully: 'Профіль успішно відредаговано',
-  reEnterPassword: 'Повторіть пароль',
-  redemYOurPoint: 'Витратити ваші бали',
-  refer: 'Рекомендувати',
-  requestingWithdraw: 'Запит на виведення',
-  resetPassword: 'Скинути пароль',
-  resettingPassword: 'Скидання пароля',
-  reward: 'Нагорода',
-  rewardAdded: 'Нагорода додана',
-  rewardedSuccessfully: 'Нагороджено успішно',
-  saves: 'Зберегти',
-  secureYourMoney: 'Захистіть ваші гроші',
-  sendingOtp: 'Відправлення OTP',
-  share: 'Поділіться',
-  signOutSuccessful: 'Вихід успішний',
-  signUp: 'Зареєструватися',
-  signUpSuccessful: 'Реєстрація успішна',
-  signingOut: 'Вихід',
-  signingUp: 'Реєстрація',
-  skipForNow: 'Пропустити зараз',
-  successful: 'Успішно',
-  termsAndConditions: 'Умови використання',
-  termsOfService: 'Умови надання послуг',
-  tryAgain: 'Спробуйте знову',
-  updatingProfile: 'Оновлення профілю',
-  verifyingOTP: 'Перевірка OTP',
-  withdraw: 'Вивести',
-  withdrawRequestedSuccessfully: 'Запит на виведення успішно відправлено',
-  yes: 'Так',
-  yesDeleteIt: 'Так, видалити!',
-  youAreDisable: 'Ви відключені!',
-  youAreDisabled: 'Ви відключені!',
-  yourPasswordDoesNotMatch: 'Ваш пароль не збігається',
-}), ['RedeemYourPints', 'SecureYourMoney', 'WelcomeToOrvane', 'checkYourMobile', 'continueWithMobile', 'customVideos', 'dontReceiveCode', 'enterFirstName', 'enterLastName', 'firstName', 'hereComesYourReward', 'ingrain', 'lastName', 'playVideo', 'pleaseComeBackTomorrowToWatchTheVideo', 'pleaseWait', 'polish', 'quizzes', 'resendCode', 'seconds', 'sendOtp', 'survey', 'totalVideos', 'totalWebsites', 'verification', 'verify', 'visitWebsite', 'visitWebsiteAndGet', 'visitWebsiteOnlyOneInADay', 'watchAVideoOnlyOneTimeInADay', 'watchVideo', 'weHaveSentFourCodeSendYourMobile', 'websites']);
+export const library = defineCatalogue('uk', [
+  'Немає', // No
+  'Усі функції', // allFeatures
+  'Вже нагороджено. Поверніться пізніше', // alreadyRewardedComeBackLater
+  'Ви згодні?', // areYouAgree
+  'Ви впевнені, що хочете видалити цей акаунт?', // areYouSureYouWantToDeleteThisAccount
+  'Баланс', // balance
+  'Камера', // camera
+  null, // coins
+  'Збирайте щоденну винагороду зараз!', // collectDailyRewardNow
+  'Продовжити', // continu
+  'Щоденна винагорода!', // dailyReward
+  null, // deleteAccounts
+  'Видалення акаунту', // deletingAccount
+  'Видалення успішне', // deletionSuccessful
+  'Редагувати профіль', // editProfile
+  'Електронна пошта', // email
+  'Необхідна адреса електронної пошти', // emailAddressIsRequired
+  'Email не існує', // emailDoesNotExist
+  'Введіть суму монети', // enterCoinAmount
+  'Введіть ваше повне ім\'я', // enterFullName
+  'Введіть вашу електронну адресу', // enterYourAddress
+  'Введіть вашу електронну адресу', // enterYourEmail
+  'Введіть ваш мобільний номер', // enterYourMobile
+  'Введіть вашу зареєстровану електронну адресу', // enterYourRegistrationEmail
+  'Введіть код запрошення', // enterinvantationCode
+  'Сталася помилка', // errorHappened
+  'Сталася помилка. Спробуйте ще раз', // errorHappenedTryAgain
+  'Сталася помилка', // errorOccurred
+  'Виключення', // exception
+  'Повне ім\'я', // fullName
+  'Необхідне повне ім\'я', // fullNameIsRequired
+  'Галерея', // gallary
+  'Отримання нагороди', // gettingReward
+  'Отримання сьогоднішньої нагороди', // gettingTodayReward
+  'історія', // history
+  'додому', // home
+  null, // ifYouScratchThisCard
+  'Розмір зображення має бути менше 2 МБ', // imageSizeShouldBeSmallerThan2Mb
+  'Код запрошення', // invitationCode
+  'Код запрошення скопійовано', // invitationCodeCopied
+  'Запросіть зараз', // inviteNow
+  'Запросіть своїх друзів', // inviteYourFriends
+  null, // itUseYouWillDetect
+  'Мова', // language
+  'Давайте почнемо', // letsGetStarted
+  'Завантаження', // loading
+  'Увійти', // logIn
+  'Вийти', // logOut
+  'Мінімальний баланс для виведення становить', // minimumWithdrawBalanceIs
+  'Мобільний', // mobile
+  'Необхідний номер телефону', // mobileNumberIsRequired
+  'Далі', // next
+  'Підключення до Інтернету не знайдено', // noInternetCollection
+  'Недостатньо балансу', // notEnoughBalance
+  'Недостатньо монет', // notEnoughCoin
+  'OTP перевірено', // oTPVerified
+  'Статус пропозиції', // offerStatus
+  'В порядку', // ok
+  'OTP відправлено. Перевірте вашу електронну пошту', // otpSentPleaseCheckYourEmail
+  'Перевірка OTP', // otpVerify
+  'Оплачено за картку для скребка', // paidForScratchCard
+  'Пароль', // password
+  'Необхідний пароль', // passwordIsRequired
+  'Пароль успішно скинуто', // passwordResetSuccessfully
+  'Перевірте ваш OTP', // pleaseCheckYourOtp
+  'Будь ласка, введіть суму', // pleaseEnterTheAmount
+  'Будь ласка, введіть рахунок для виведення', // pleaseEnterTheWithdrawAccount
+  'Введіть свою електронну адресу нижче, щоб отримати', // pleaseEnterYourAddressbelow
+  'Будь ласка, введіть ваш OTP', // pleaseEnterYourOTP
+  'Введіть код нижче, щоб скинути налаштування', // pleaseResetYOurCode
+  'Будь ласка, виберіть метод виведення та валюту', // pleaseSelectWithdrawMethodAndCurrency
+  'Спробуйте ще раз', // pleaseTryAgain
+  null, // points
+  null, // pointsWillBeDucted
+  null, // price
+  'Політика конфіденційності', // privacyPolicty
+  null, // profile
+  'Профіль успішно відредаговано', // profileEditedSuccessfully
+  'Повторіть пароль', // reEnterPassword
+  'Витратити ваші бали', // redemYOurPoint
+  'Рекомендувати', // refer
+  'Запит на виведення', // requestingWithdraw
+  'Скинути пароль', // resetPassword
+  'Скидання пароля', // resettingPassword
+  'Нагорода', // reward
+  'Нагорода додана', // rewardAdded
+  'Нагороджено успішно', // rewardedSuccessfully
+  'Зберегти', // saves
+  null, // scratchAndWin
+  null, // scratchCard
+  null, // scratchTheAboveCardBySwipingOnnIt
+  'Захистіть ваші гроші', // secureYourMoney
+  'Відправлення OTP', // sendingOtp
+  'Поділіться', // share
+  'Вихід успішний', // signOutSuccessful
+  'Зареєструватися', // signUp
+  'Реєстрація успішна', // signUpSuccessful
+  'Вихід', // signingOut
+  'Реєстрація', // signingUp
+  'Пропустити зараз', // skipForNow
+  'Успішно', // successful
+  'Умови використання', // termsAndConditions
+  'Умови надання послуг', // termsOfService
+  'Спробуйте знову', // tryAgain
+  'Оновлення профілю', // updatingProfile
+  'Перевірка OTP', // verifyingOTP
+  'Вивести', // withdraw
+  'Запит на виведення успішно відправлено', // withdrawRequestedSuccessfully
+  'Так', // yes
+  'Так, видалити!', // yesDeleteIt
+  'Ви відключені!', // youAreDisable
+  'Ви відключені!', // youAreDisabled
+  null, // youHaveEarned
+  'Ваш пароль не збігається', // yourPasswordDoesNotMatch
+], ['RedeemYourPints', 'SecureYourMoney', 'WelcomeToOrvane', 'checkYourMobile', 'continueWithMobile', 'customVideos', 'dontReceiveCode', 'enterFirstName', 'enterLastName', 'firstName', 'hereComesYourReward', 'ingrain', 'lastName', 'playVideo', 'pleaseComeBackTomorrowToWatchTheVideo', 'pleaseWait', 'polish', 'quizzes', 'resendCode', 'seconds', 'sendOtp', 'survey', 'totalVideos', 'totalWebsites', 'verification', 'verify', 'visitWebsite', 'visitWebsiteAndGet', 'visitWebsiteOnlyOneInADay', 'watchAVideoOnlyOneTimeInADay', 'watchVideo', 'weHaveSentFourCodeSendYourMobile', 'websites']);

@@ -1,119 +1,121 @@
 // Urdu texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('ur', () => ({
-  No: 'نہیں',
-  allFeatures: 'تمام خصوصیات',
-  alreadyRewardedComeBackLater: 'پہلے ہی انعام مل چکا ہے۔ بعد میں واپس آئیں',
-  areYouAgree: 'کیا آپ راضی ہیں؟',
-  areYouSureYouWantToDeleteThisAccount: 'کیا آپ واقعی اس اکاؤنٹ کو حذف کرنا چاہتے ہیں؟',
-  balance: 'بیلنس',
-  camera: 'کیمرہ',
-  coins: 'سکے',
-  collectDailyRewardNow: 'اب روزانہ انعام جمع کرو!',
-  continu: 'جاری رکھیں',
-  dailyReward: 'روزانہ انعام!',
-  deleteAccounts: 'اکاؤنٹس حذف کریں',
-  deletingAccount: 'اکاؤنٹ حذف کر رہے ہیں',
-  deletionSuccessful: 'حذف کامیاب',
-  editProfile: 'پروفائل ترمیم کریں',
-  email: 'ای میل',
-  emailAddressIsRequired: 'ای میل ایڈریس ضروری ہے',
-  emailDoesNotExist: 'ای میل موجود نہیں',
-  enterCoinAmount: 'سکے کی مقدار درج کریں',
-  enterFullName: 'اپنا مکمل نام درج کریں',
-  enterYourAddress: 'اپنا ای میل ایڈریس درج کریں',
-  enterYourEmail: 'اپنا ای میل ایڈریس درج کریں',
-  enterYourMobile: 'اپنا موبائل نمبر درج کریں',
-  enterYourRegistrationEmail: 'اپنا رجسٹرڈ ای میل ایڈریس درج کریں',
-  enterinvantationCode: 'دعوتی کوڈ درج کریں',
-  errorHappened: 'خرابی پیش آئی',
-  errorHappenedTryAgain: 'خرابی پیش آئی۔ دوبارہ کوشش کریں',
-  errorOccurred: 'خرابی پیش آئی',
-  exception: 'استثنا',
-  fullName: 'مکمل نام',
-  fullNameIsRequired: 'پورا نام ضروری ہے',
-  gallary: 'گیلری',
-  gettingReward: 'انعام حاصل کر رہے ہیں',
-  gettingTodayReward: 'آج کا انعام حاصل کر رہے ہیں',
-  history: 'تاریخ',
-  home: 'ہوم',
-  ifYouScratchThisCard: 'اگر آپ اس کارڈ کو اسکریچ کرتے ہیں تو',
-  imageSizeShouldBeSmallerThan2Mb: 'تصویر کا حجم 2 ایم بی سے کم ہونا چاہئے',
-  invitationCode: 'دعوتی کوڈ',
-  invitationCodeCopied: 'مدعو کوڈ کاپی کیا گیا',
-  inviteNow: 'ابھی دعوت دیں',
-  inviteYourFriends: 'اپنے دوستوں کو دعوت دیں',
-  itUseYouWillDetect: 'اگر آپ اس کا استعمال کرتے ہیں تو آپ احساس کریں گے',
-  language: 'زبان',
-  letsGetStarted: 'چلو شروع کرتے ہیں',
-  loading: 'لوڈ ہو رہا ہے',
-  logIn: 'لاگ ان کریں',
-  logOut: 'لاگ آؤٹ',
-  minimumWithdrawBalanceIs: 'کم از کم واپسی بیلنس ہے',
-  mobile: 'موبائل',
-  mobileNumberIsRequired: 'موبائل نمبر ضروری ہے',
-  next: 'اگلا',
-  noInternetCollection: 'کوئی انٹرنیٹ کنکشن نہیں ملا',
-  notEnoughBalance: 'کافی بیلنس نہیں',
-  notEnoughCoin: 'کافی سکے نہیں',
-  oTPVerified: 'OTP تصدیق شدہ',
-  offerStatus: 'آفر کی حیثیت',
-  ok: 'ٹھیک ہے',
-  otpSentPleaseCheckYourEmail: 'OTP بھیجا گیا۔ براہ کرم اپنے ای میل چیک کریں',
-  otpVerify: 'او ٹی پی تصدیق کریں',
-  paidForScratchCard: 'اسکریچ کارڈ کے لیے ادائیگی کی',
-  password: 'پاس ورڈ',
-  passwordIsRequired: 'پاس ورڈ ضروری ہے',
-  passwordResetSuccessfully: 'پاس ورڈ کامیابی سے ری سیٹ کیا گیا',
-  pleaseCheckYourOtp: 'براہ کرم اپنے OTP کو چیک کریں',
-  pleaseEnterTheAmount: 'براہ کرم رقم درج کریں',
-  pleaseEnterTheWithdrawAccount: 'براہ کرم واپسی کا اکاؤنٹ درج کریں',
-  pleaseEnterYourAddressbelow: 'براہ کرم اپنا ای میل ایڈریس نیچے درج کریں تاکہ آپکا',
-  pleaseEnterYourOTP: 'براہ کرم اپنا OTP درج کریں',
-  pleaseResetYOurCode: 'براہ کرم اپنا کوڈ نیچے درج کریں تاکہ آپکا',
-  pleaseSelectWithdrawMethodAndCurrency: 'براہ کرم واپسی کا طریقہ اور کرنسی منتخب کریں',
-  pleaseTryAgain: 'براہ کرم دوبارہ کوشش کریں',
-  points: 'پوائنٹس',
-  pointsWillBeDucted: 'پوائنٹس کٹ لئے جائیں گے!',
-  price: 'قیمت',
-  privacyPolicty: 'رازداری پالیسی',
-  profile: 'پروفائل',
-  profileEditedSuccessfully: 'پروفائل کامیابی سے ترمیم کی گئی',
-  reEnterPassword: 'پاس ورڈ دوبارہ درج کریں',
-  redemYOurPoint: 'اپنے پوائنٹس وصول کریں',
-  refer: 'ریفر کریں',
-  requestingWithdraw: 'واپسی کی درخواست',
-  resetPassword: 'پاس ورڈ ری سیٹ',
-  resettingPassword: 'پاس ورڈ ری سیٹ کیا جا رہا ہے',
-  reward: 'انعام',
-  rewardAdded: 'انعام شامل کیا گیا',
-  rewardedSuccessfully: 'کامیابی سے انعام دیا گیا',
-  saves: 'محفوظ کریں',
-  scratchAndWin: 'اسکریچ کریں اور جیتیں!',
-  scratchCard: 'اسکریچ کارڈ',
-  scratchTheAboveCardBySwipingOnnIt: 'والا کارڈ اسکریچ کریں اسے اس پر سوائپ کر کے',
-  secureYourMoney: 'اپنے پیسے محفوظ کریں',
-  sendingOtp: 'OTP بھیجا جا رہا ہے',
-  share: 'شئیر کریں',
-  signOutSuccessful: 'سائن آؤٹ کامیاب',
-  signUp: 'سائن اپ کریں',
-  signUpSuccessful: 'سائن اپ کامیاب',
-  signingOut: 'سائن آؤٹ کر رہے ہیں',
-  signingUp: 'سائن اپ کیا جا رہا ہے',
-  skipForNow: 'ابھی چھوڑ دیں',
-  successful: 'کامیاب',
-  termsAndConditions: 'شرائط و ضوابط',
-  termsOfService: 'سروس کی شرائط',
-  tryAgain: 'دوبارہ کوشش کریں',
-  updatingProfile: 'پروفائل اپ ڈیٹ کر رہے ہیں',
-  verifyingOTP: 'OTP کی تصدیق ہو رہی ہے',
-  withdraw: 'نکالو',
-  withdrawRequestedSuccessfully: 'واپسی کی درخواست کامیابی سے کی گئی',
-  yes: 'ہاں',
-  yesDeleteIt: 'ہاں، حذف کریں!',
-  youAreDisable: 'آپ معذور ہیں!',
-  youAreDisabled: 'آپ معذور ہیں!',
-  youHaveEarned: 'آپ نے کمایا ہے',
-  yourPasswordDoesNotMatch: 'آپ کا پاس ورڈ میل نہیں کھاتا',
-}));
+export const library = defineCatalogue('ur', [
+  'نہیں', // No
+  'تمام خصوصیات', // allFeatures
+  'پہلے ہی انعام مل چکا ہے۔ بعد میں واپس آئیں', // alreadyRewardedComeBackLater
+  'کیا آپ راضی ہیں؟', // areYouAgree
+  'کیا آپ واقعی اس اکاؤنٹ کو حذف کرنا چاہتے ہیں؟', // areYouSureYouWantToDeleteThisAccount
+  'بیلنس', // balance
+  'کیمرہ', // camera
+  'سکے', // coins
+  'اب روزانہ انعام جمع کرو!', // collectDailyRewardNow
+  'جاری رکھیں', // continu
+  'روزانہ انعام!', // dailyReward
+  'اکاؤنٹس حذف کریں', // deleteAccounts
+  'اکاؤنٹ حذف کر رہے ہیں', // deletingAccount
+  'حذف کامیاب', // deletionSuccessful
+  'پروفائل ترمیم کریں', // editProfile
+  'ای میل', // email
+  'ای میل ایڈریس ضروری ہے', // emailAddressIsRequired
+  'ای میل موجود نہیں', // emailDoesNotExist
+  'سکے کی مقدار درج کریں', // enterCoinAmount
+  'اپنا مکمل نام درج کریں', // enterFullName
+  'اپنا ای میل ایڈریس درج کریں', // enterYourAddress
+  'اپنا ای میل ایڈریس درج کریں', // enterYourEmail
+  'اپنا موبائل نمبر درج کریں', // enterYourMobile
+  'اپنا رجسٹرڈ ای میل ایڈریس درج کریں', // enterYourRegistrationEmail
+  'دعوتی کوڈ درج کریں', // enterinvantationCode
+  'خرابی پیش آئی', // errorHappened
+  'خرابی پیش آئی۔ دوبارہ کوشش کریں', // errorHappenedTryAgain
+  'خرابی پیش آئی', // errorOccurred
+  'استثنا', // exception
+  'مکمل نام', // fullName
+  'پورا نام ضروری ہے', // fullNameIsRequired
+  'گیلری', // gallary
+  'انعام حاصل کر رہے ہیں', // gettingReward
+  'آج کا انعام حاصل کر رہے ہیں', // gettingTodayReward
+  'تاریخ', // history
+  'ہوم', // home
+  'اگر آپ اس کارڈ کو اسکریچ کرتے ہیں تو', // ifYouScratchThisCard
+  'تصویر کا حجم 2 ایم بی سے کم ہونا چاہئے', // imageSizeShouldBeSmallerThan2Mb
+  'دعوتی کوڈ', // invitationCode
+  'مدعو کوڈ کاپی کیا گیا', // invitationCodeCopied
+  'ابھی دعوت دیں', // inviteNow
+  'اپنے دوستوں کو دعوت دیں', // inviteYourFriends
+  'اگر آپ اس کا استعمال کرتے ہیں تو آپ احساس کریں گے', // itUseYouWillDetect
+  'زبان', // language
+  'چلو شروع کرتے ہیں', // letsGetStarted
+  'لوڈ ہو رہا ہے', // loading
+  'لاگ ان کریں', // logIn
+  'لاگ آؤٹ', // logOut
+  'کم از کم واپسی بیلنس ہے', // minimumWithdrawBalanceIs
+  'موبائل', // mobile
+  'موبائل نمبر ضروری ہے', // mobileNumberIsRequired
+  'اگلا', // next
+  'کوئی انٹرنیٹ کنکشن نہیں ملا', // noInternetCollection
+  'کافی بیلنس نہیں', // notEnoughBalance
+  'کافی سکے نہیں', // notEnoughCoin
+  'OTP تصدیق شدہ', // oTPVerified
+  'آفر کی حیثیت', // offerStatus
+  'ٹھیک ہے', // ok
+  'OTP بھیجا گیا۔ براہ کرم اپنے ای میل چیک کریں', // otpSentPleaseCheckYourEmail
+  'او ٹی پی تصدیق کریں', // otpVerify
+  'اسکریچ کارڈ کے لیے ادائیگی کی', // paidForScratchCard
+  'پاس ورڈ', // password
+  'پاس ورڈ ضروری ہے', // passwordIsRequired
+  'پاس ورڈ کامیابی سے ری سیٹ کیا گیا', // passwordResetSuccessfully
+  'براہ کرم اپنے OTP کو چیک کریں', // pleaseCheckYourOtp
+  'براہ کرم رقم درج کریں', // pleaseEnterTheAmount
+  'براہ کرم واپسی کا اکاؤنٹ درج کریں', // pleaseEnterTheWithdrawAccount
+  'براہ کرم اپنا ای میل ایڈریس نیچے درج کریں تاکہ آپکا', // pleaseEnterYourAddressbelow
+  'براہ کرم اپنا OTP درج کریں', // pleaseEnterYourOTP
+  'براہ کرم اپنا کوڈ نیچے درج کریں تاکہ آپکا', // pleaseResetYOurCode
+  'براہ کرم واپسی کا طریقہ اور کرنسی منتخب کریں', // pleaseSelectWithdrawMethodAndCurrency
+  'براہ کرم دوبارہ کوشش کریں', // pleaseTryAgain
+  'پوائنٹس', // points
+  'پوائنٹس کٹ لئے جائیں گے!', // pointsWillBeDucted
+  'قیمت', // price
+  'رازداری پالیسی', // privacyPolicty
+  'پروفائل', // profile
+  'پروفائل کامیابی سے ترمیم کی گئی', // profileEditedSuccessfully
+  'پاس ورڈ دوبارہ درج کریں', // reEnterPassword
+  'اپنے پوائنٹس وصول کریں', // redemYOurPoint
+  'ریفر کریں', // refer
+  'واپسی کی درخواست', // requestingWithdraw
+  'پاس ورڈ ری سیٹ', // resetPassword
+  'پاس ورڈ ری سیٹ کیا جا رہا ہے', // resettingPassword
+  'انعام', // reward
+  'انعام شامل کیا گیا', // rewardAdded
+  'کامیابی سے انعام دیا گیا', // rewardedSuccessfully
+  'محفوظ کریں', // saves
+  'اسکریچ کریں اور جیتیں!', // scratchAndWin
+  'اسکریچ کارڈ', // scratchCard
+  'والا کارڈ اسکریچ کریں اسے اس پر سوائپ کر کے', // scratchTheAboveCardBySwipingOnnIt
+  'اپنے پیسے محفوظ کریں', // secureYourMoney
+  'OTP بھیجا جا رہا ہے', // sendingOtp
+  'شئیر کریں', // share
+  'سائن آؤٹ کامیاب', // signOutSuccessful
+  'سائن اپ کریں', // signUp
+  'سائن اپ کامیاب', // signUpSuccessful
+  'سائن آؤٹ کر رہے ہیں', // signingOut
+  'سائن اپ کیا جا رہا ہے', // signingUp
+  'ابھی چھوڑ دیں', // skipForNow
+  'کامیاب', // successful
+  'شرائط و ضوابط', // termsAndConditions
+  'سروس کی شرائط', // termsOfService
+  'دوبارہ کوشش کریں', // tryAgain
+  'پروفائل اپ ڈیٹ کر رہے ہیں', // updatingProfile
+  'OTP کی تصدیق ہو رہی ہے', // verifyingOTP
+  'نکالو', // withdraw
+  'واپسی کی درخواست کامیابی سے کی گئی', // withdrawRequestedSuccessfully
+  'ہاں', // yes
+  'ہاں، حذف کریں!', // yesDeleteIt
+  'آپ معذور ہیں!', // youAreDisable
+  'آپ معذور ہیں!', // youAreDisabled
+  'آپ نے کمایا ہے', // youHaveEarned
+  'آپ کا پاس ورڈ میل نہیں کھاتا', // yourPasswordDoesNotMatch
+]);

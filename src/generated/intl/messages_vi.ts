@@ -1,119 +1,121 @@
 // Vietnamese texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('vi', () => ({
-  No: 'Không',
-  allFeatures: 'Tất cả tính năng',
-  alreadyRewardedComeBackLater: 'Đã nhận thưởng, hãy quay lại sau',
-  areYouAgree: 'Bạn đồng ý?',
-  areYouSureYouWantToDeleteThisAccount: 'Bạn có chắc chắn muốn xóa tài khoản này không?',
-  balance: 'Số dư',
-  camera: 'Máy ảnh',
-  coins: 'Điểm',
-  collectDailyRewardNow: 'Nhận phần thưởng hàng ngày ngay bây giờ!',
-  continu: 'Tiếp tục',
-  dailyReward: 'Phần thưởng hàng ngày!',
-  deleteAccounts: 'Xóa tài khoản',
-  deletingAccount: 'Đang Xóa Tài Khoản',
-  deletionSuccessful: 'Xóa Thành Công',
-  editProfile: 'Chỉnh sửa hồ sơ',
-  email: 'Email',
-  emailAddressIsRequired: 'Địa chỉ email là bắt buộc',
-  emailDoesNotExist: 'Email không tồn tại',
-  enterCoinAmount: 'Nhập số lượng đồng',
-  enterFullName: 'Nhập họ và tên của bạn',
-  enterYourAddress: 'Nhập địa chỉ email của bạn',
-  enterYourEmail: 'Nhập địa chỉ email của bạn',
-  enterYourMobile: 'Nhập số điện thoại di động của bạn',
-  enterYourRegistrationEmail: 'Nhập địa chỉ email đã đăng ký của bạn',
-  enterinvantationCode: 'Nhập mã mời',
-  errorHappened: 'Đã xảy ra lỗi',
-  errorHappenedTryAgain: 'Đã xảy ra lỗi. Thử lại',
-  errorOccurred: 'Đã xảy ra lỗi',
-  exception: 'Ngoại lệ',
-  fullName: 'Họ và tên',
-  fullNameIsRequired: 'Tên đầy đủ là bắt buộc',
-  gallary: 'Thư viện',
-  gettingReward: 'Đang Nhận Thưởng',
-  gettingTodayReward: 'Nhận thưởng hôm nay',
-  history: 'Lịch sử',
-  home: 'Trang chủ',
-  ifYouScratchThisCard: 'Nếu bạn gạch thẻ này thì',
-  imageSizeShouldBeSmallerThan2Mb: 'Kích thước hình ảnh phải nhỏ hơn 2 MB',
-  invitationCode: 'Mã mời',
-  invitationCodeCopied: 'Mã mời đã được sao chép',
-  inviteNow: 'Mời ngay',
-  inviteYourFriends: 'Mời bạn bè của bạn',
-  itUseYouWillDetect: 'nếu bạn sử dụng nó, bạn sẽ phát hiện',
-  language: 'Ngôn ngữ',
-  letsGetStarted: 'Hãy bắt đầu',
-  loading: 'Đang tải',
-  logIn: 'Đăng nhập',
-  logOut: 'Đăng xuất',
-  minimumWithdrawBalanceIs: 'Số dư tối thiểu để rút tiền là',
-  mobile: 'Di động',
-  mobileNumberIsRequired: 'Số điện thoại là bắt buộc',
-  next: 'Tiếp theo',
-  noInternetCollection: 'Không tìm thấy kết nối Internet',
-  notEnoughBalance: 'Không đủ số dư',
-  notEnoughCoin: 'Không đủ xu',
-  oTPVerified: 'OTP đã được xác minh',
-  offerStatus: 'Trạng thái ưu đãi',
-  ok: 'OK',
-  otpSentPleaseCheckYourEmail: 'OTP đã được gửi. Vui lòng kiểm tra email của bạn',
-  otpVerify: 'Xác minh OTP',
-  paidForScratchCard: 'Đã Thanh Toán Cho Thẻ Cào',
-  password: 'Mật khẩu',
-  passwordIsRequired: 'Mật khẩu là bắt buộc',
-  passwordResetSuccessfully: 'Đặt lại mật khẩu thành công',
-  pleaseCheckYourOtp: 'Vui lòng kiểm tra OTP của bạn',
-  pleaseEnterTheAmount: 'Vui lòng nhập số tiền',
-  pleaseEnterTheWithdrawAccount: 'Vui lòng nhập tài khoản rút tiền',
-  pleaseEnterYourAddressbelow: 'Vui lòng nhập địa chỉ email của bạn bên dưới để nhận',
-  pleaseEnterYourOTP: 'Vui lòng nhập OTP của bạn',
-  pleaseResetYOurCode: 'Vui lòng nhập mã bên dưới để đặt lại',
-  pleaseSelectWithdrawMethodAndCurrency: 'Vui lòng chọn phương thức rút tiền và tiền tệ',
-  pleaseTryAgain: 'Vui lòng thử lại',
-  points: 'Điểm',
-  pointsWillBeDucted: 'điểm sẽ bị trừ!',
-  price: 'giá',
-  privacyPolicty: 'Chính sách bảo mật',
-  profile: 'Hồ sơ',
-  profileEditedSuccessfully: 'Chỉnh Sửa Hồ Sơ Thành Công',
-  reEnterPassword: 'Nhập lại mật khẩu',
-  redemYOurPoint: 'Đổi điểm của bạn',
-  refer: 'Giới thiệu',
-  requestingWithdraw: 'Yêu cầu rút tiền',
-  resetPassword: 'Đặt lại mật khẩu',
-  resettingPassword: 'Đang đặt lại mật khẩu',
-  reward: 'Phần thưởng',
-  rewardAdded: 'Thưởng đã được thêm',
-  rewardedSuccessfully: 'Nhận Thưởng Thành Công',
-  saves: 'Lưu',
-  scratchAndWin: 'Gạch và thắng!',
-  scratchCard: 'Thẻ gạch',
-  scratchTheAboveCardBySwipingOnnIt: 'Gạch thẻ ở phía trên bằng cách vuốt trên nó',
-  secureYourMoney: 'Bảo vệ tiền của bạn',
-  sendingOtp: 'Đang gửi OTP',
-  share: 'Chia sẻ',
-  signOutSuccessful: 'Đăng Xuất Thành Công',
-  signUp: 'Đăng ký',
-  signUpSuccessful: 'Đăng ký thành công',
-  signingOut: 'Đang Đăng Xuất',
-  signingUp: 'Đăng ký',
-  skipForNow: 'Bỏ qua tạm thời',
-  successful: 'Thành công',
-  termsAndConditions: 'Điều khoản và điều kiện',
-  termsOfService: 'Điều khoản dịch vụ',
-  tryAgain: 'Thử lại',
-  updatingProfile: 'Đang Cập Nhật Hồ Sơ',
-  verifyingOTP: 'Đang xác minh OTP',
-  withdraw: 'Rút tiền',
-  withdrawRequestedSuccessfully: 'Yêu cầu rút tiền thành công',
-  yes: 'Có',
-  yesDeleteIt: 'Có, Xóa Ngay!',
-  youAreDisable: 'Bạn đã bị vô hiệu hóa!',
-  youAreDisabled: 'Bạn đã bị vô hiệu hóa!',
-  youHaveEarned: 'Bạn đã kiếm được',
-  yourPasswordDoesNotMatch: 'Mật khẩu của bạn không khớp',
-}));
+export const library = defineCatalogue('vi', [
+  'Không', // No
+  'Tất cả tính năng', // allFeatures
+  'Đã nhận thưởng, hãy quay lại sau', // alreadyRewardedComeBackLater
+  'Bạn đồng ý?', // areYouAgree
+  'Bạn có chắc chắn muốn xóa tài khoản này không?', // areYouSureYouWantToDeleteThisAccount
+  'Số dư', // balance
+  'Máy ảnh', // camera
+  'Điểm', // coins
+  'Nhận phần thưởng hàng ngày ngay bây giờ!', // collectDailyRewardNow
+  'Tiếp tục', // continu
+  'Phần thưởng hàng ngày!', // dailyReward
+  'Xóa tài khoản', // deleteAccounts
+  'Đang Xóa Tài Khoản', // deletingAccount
+  'Xóa Thành Công', // deletionSuccessful
+  'Chỉnh sửa hồ sơ', // editProfile
+  'Email', // email
+  'Địa chỉ email là bắt buộc', // emailAddressIsRequired
+  'Email không tồn tại', // emailDoesNotExist
+  'Nhập số lượng đồng', // enterCoinAmount
+  'Nhập họ và tên của bạn', // enterFullName
+  'Nhập địa chỉ email của bạn', // enterYourAddress
+  'Nhập địa chỉ email của bạn', // enterYourEmail
+  'Nhập số điện thoại di động của bạn', // enterYourMobile
+  'Nhập địa chỉ email đã đăng ký của bạn', // enterYourRegistrationEmail
+  'Nhập mã mời', // enterinvantationCode
+  'Đã xảy ra lỗi', // errorHappened
+  'Đã xảy ra lỗi. Thử lại', // errorHappenedTryAgain
+  'Đã xảy ra lỗi', // errorOccurred
+  'Ngoại lệ', // exception
+  'Họ và tên', // fullName
+  'Tên đầy đủ là bắt buộc', // fullNameIsRequired
+  'Thư viện', // gallary
+  'Đang Nhận Thưởng', // gettingReward
+  'Nhận thưởng hôm nay', // gettingTodayReward
+  'Lịch sử', // history
+  'Trang chủ', // home
+  'Nếu bạn gạch thẻ này thì', // ifYouScratchThisCard
+  'Kích thước hình ảnh phải nhỏ hơn 2 MB', // imageSizeShouldBeSmallerThan2Mb
+  'Mã mời', // invitationCode
+  'Mã mời đã được sao chép', // invitationCodeCopied
+  'Mời ngay', // inviteNow
+  'Mời bạn bè của bạn', // inviteYourFriends
+  'nếu bạn sử dụng nó, bạn sẽ phát hiện', // itUseYouWillDetect
+  'Ngôn ngữ', // language
+  'Hãy bắt đầu', // letsGetStarted
+  'Đang tải', // loading
+  'Đăng nhập', // logIn
+  'Đăng xuất', // logOut
+  'Số dư tối thiểu để rút tiền là', // minimumWithdrawBalanceIs
+  'Di động', // mobile
+  'Số điện thoại là bắt buộc', // mobileNumberIsRequired
+  'Tiếp theo', // next
+  'Không tìm thấy kết nối Internet', // noInternetCollection
+  'Không đủ số dư', // notEnoughBalance
+  'Không đủ xu', // notEnoughCoin
+  'OTP đã được xác minh', // oTPVerified
+  'Trạng thái ưu đãi', // offerStatus
+  'OK', // ok
+  'OTP đã được gửi. Vui lòng kiểm tra email của bạn', // otpSentPleaseCheckYourEmail
+  'Xác minh OTP', // otpVerify
+  'Đã Thanh Toán Cho Thẻ Cào', // paidForScratchCard
+  'Mật khẩu', // password
+  'Mật khẩu là bắt buộc', // passwordIsRequired
+  'Đặt lại mật khẩu thành công', // passwordResetSuccessfully
+  'Vui lòng kiểm tra OTP của bạn', // pleaseCheckYourOtp
+  'Vui lòng nhập số tiền', // pleaseEnterTheAmount
+  'Vui lòng nhập tài khoản rút tiền', // pleaseEnterTheWithdrawAccount
+  'Vui lòng nhập địa chỉ email của bạn bên dưới để nhận', // pleaseEnterYourAddressbelow
+  'Vui lòng nhập OTP của bạn', // pleaseEnterYourOTP
+  'Vui lòng nhập mã bên dưới để đặt lại', // pleaseResetYOurCode
+  'Vui lòng chọn phương thức rút tiền và tiền tệ', // pleaseSelectWithdrawMethodAndCurrency
+  'Vui lòng thử lại', // pleaseTryAgain
+  'Điểm', // points
+  'điểm sẽ bị trừ!', // pointsWillBeDucted
+  'giá', // price
+  'Chính sách bảo mật', // privacyPolicty
+  'Hồ sơ', // profile
+  'Chỉnh Sửa Hồ Sơ Thành Công', // profileEditedSuccessfully
+  'Nhập lại mật khẩu', // reEnterPassword
+  'Đổi điểm của bạn', // redemYOurPoint
+  'Giới thiệu', // refer
+  'Yêu cầu rút tiền', // requestingWithdraw
+  'Đặt lại mật khẩu', // resetPassword
+  'Đang đặt lại mật khẩu', // resettingPassword
+  'Phần thưởng', // reward
+  'Thưởng đã được thêm', // rewardAdded
+  'Nhận Thưởng Thành Công', // rewardedSuccessfully
+  'Lưu', // saves
+  'Gạch và thắng!', // scratchAndWin
+  'Thẻ gạch', // scratchCard
+  'Gạch thẻ ở phía trên bằng cách vuốt trên nó', // scratchTheAboveCardBySwipingOnnIt
+  'Bảo vệ tiền của bạn', // secureYourMoney
+  'Đang gửi OTP', // sendingOtp
+  'Chia sẻ', // share
+  'Đăng Xuất Thành Công', // signOutSuccessful
+  'Đăng ký', // signUp
+  'Đăng ký thành công', // signUpSuccessful
+  'Đang Đăng Xuất', // signingOut
+  'Đăng ký', // signingUp
+  'Bỏ qua tạm thời', // skipForNow
+  'Thành công', // successful
+  'Điều khoản và điều kiện', // termsAndConditions
+  'Điều khoản dịch vụ', // termsOfService
+  'Thử lại', // tryAgain
+  'Đang Cập Nhật Hồ Sơ', // updatingProfile
+  'Đang xác minh OTP', // verifyingOTP
+  'Rút tiền', // withdraw
+  'Yêu cầu rút tiền thành công', // withdrawRequestedSuccessfully
+  'Có', // yes
+  'Có, Xóa Ngay!', // yesDeleteIt
+  'Bạn đã bị vô hiệu hóa!', // youAreDisable
+  'Bạn đã bị vô hiệu hóa!', // youAreDisabled
+  'Bạn đã kiếm được', // youHaveEarned
+  'Mật khẩu của bạn không khớp', // yourPasswordDoesNotMatch
+]);

@@ -1,119 +1,121 @@
 // Chinese texts.
+// One text per read key, in the order of READ_KEYS (the key is in the comment); null where
+// this catalogue lacks the key.
 import { defineCatalogue } from './message_lookup';
 
-export const library = defineCatalogue('zh', () => ({
-  No: '否',
-  allFeatures: '所有功能',
-  alreadyRewardedComeBackLater: '已奖励，请稍后再来',
-  areYouAgree: '您同意吗？',
-  areYouSureYouWantToDeleteThisAccount: '您确定要删除此账户吗？',
-  balance: '余额',
-  camera: '相机',
-  coins: '金币',
-  collectDailyRewardNow: '立即领取每日奖励！',
-  continu: '继续',
-  dailyReward: '每日奖励！',
-  deleteAccounts: '删除账户',
-  deletingAccount: '正在删除账户',
-  deletionSuccessful: '删除成功',
-  editProfile: '编辑个人资料',
-  email: '电子邮件',
-  emailAddressIsRequired: '电子邮件地址为必填项',
-  emailDoesNotExist: '电子邮件不存在',
-  enterCoinAmount: '输入硬币数量',
-  enterFullName: '输入您的全名',
-  enterYourAddress: '输入您的电子邮件地址',
-  enterYourEmail: '输入您的电子邮件地址',
-  enterYourMobile: '输入您的手机号码',
-  enterYourRegistrationEmail: '输入您注册的电子邮件地址',
-  enterinvantationCode: '输入邀请码',
-  errorHappened: '发生错误',
-  errorHappenedTryAgain: '发生错误。请再试一次',
-  errorOccurred: '发生错误',
-  exception: '异常',
-  fullName: '全名',
-  fullNameIsRequired: '全名为必填项',
-  gallary: '相册',
-  gettingReward: '获取奖励',
-  gettingTodayReward: '正在获取今天的奖励',
-  history: '历史',
-  home: '主页',
-  ifYouScratchThisCard: '如果您刮这张卡片',
-  imageSizeShouldBeSmallerThan2Mb: '图片大小应小于2MB',
-  invitationCode: '邀请码',
-  invitationCodeCopied: '邀请代码已复制',
-  inviteNow: '立即邀请',
-  inviteYourFriends: '邀请您的朋友',
-  itUseYouWillDetect: '如果您使用它，您将会检测到',
-  language: '语言',
-  letsGetStarted: '让我们开始吧',
-  loading: '正在加载',
-  logIn: '登录',
-  logOut: '登出',
-  minimumWithdrawBalanceIs: '最低提现余额为',
-  mobile: '手机号码',
-  mobileNumberIsRequired: '手机号为必填项',
-  next: '下一步',
-  noInternetCollection: '未找到网络连接',
-  notEnoughBalance: '余额不足',
-  notEnoughCoin: '硬币不足',
-  oTPVerified: 'OTP已验证',
-  offerStatus: '优惠状态',
-  ok: '确定',
-  otpSentPleaseCheckYourEmail: 'OTP已发送，请检查您的电子邮件',
-  otpVerify: '验证 OTP',
-  paidForScratchCard: '已支付刮刮卡',
-  password: '密码',
-  passwordIsRequired: '密码为必填项',
-  passwordResetSuccessfully: '密码已成功重置',
-  pleaseCheckYourOtp: '请检查您的OTP',
-  pleaseEnterTheAmount: '请输入金额',
-  pleaseEnterTheWithdrawAccount: '请输入提现账户',
-  pleaseEnterYourAddressbelow: '请在下面输入您的电子邮件地址以收取您的',
-  pleaseEnterYourOTP: '请输入您的OTP',
-  pleaseResetYOurCode: '请在下面输入代码以重置您的',
-  pleaseSelectWithdrawMethodAndCurrency: '请选择提现方式和货币',
-  pleaseTryAgain: '请再试一次',
-  points: '积分',
-  pointsWillBeDucted: '积分将被扣除！',
-  price: '价格',
-  privacyPolicty: '隐私政策',
-  profile: '个人资料',
-  profileEditedSuccessfully: '个人资料编辑成功',
-  reEnterPassword: '重新输入密码',
-  redemYOurPoint: '兑换您的积分',
-  refer: '推荐',
-  requestingWithdraw: '正在申请提现',
-  resetPassword: '重置密码',
-  resettingPassword: '正在重置密码',
-  reward: '奖励',
-  rewardAdded: '奖励已添加',
-  rewardedSuccessfully: '奖励成功',
-  saves: '保存',
-  scratchAndWin: '刮刮卡，赢取奖品！',
-  scratchCard: '刮刮卡',
-  scratchTheAboveCardBySwipingOnnIt: '刮上面的卡片，滑动它',
-  secureYourMoney: '保护您的资金',
-  sendingOtp: '正在发送OTP',
-  share: '分享',
-  signOutSuccessful: '注销成功',
-  signUp: '注册',
-  signUpSuccessful: '注册成功',
-  signingOut: '正在注销',
-  signingUp: '正在注册',
-  skipForNow: '暂时跳过',
-  successful: '成功',
-  termsAndConditions: '条款和条件',
-  termsOfService: '服务条款',
-  tryAgain: '重试',
-  updatingProfile: '正在更新个人资料',
-  verifyingOTP: '正在验证OTP',
-  withdraw: '提现',
-  withdrawRequestedSuccessfully: '提现申请成功',
-  yes: '是',
-  yesDeleteIt: '是的，删除！',
-  youAreDisable: '您已被禁用！',
-  youAreDisabled: '您已被禁用！',
-  youHaveEarned: '您已获得',
-  yourPasswordDoesNotMatch: '您的密码不匹配',
-}));
+export const library = defineCatalogue('zh', [
+  '否', // No
+  '所有功能', // allFeatures
+  '已奖励，请稍后再来', // alreadyRewardedComeBackLater
+  '您同意吗？', // areYouAgree
+  '您确定要删除此账户吗？', // areYouSureYouWantToDeleteThisAccount
+  '余额', // balance
+  '相机', // camera
+  '金币', // coins
+  '立即领取每日奖励！', // collectDailyRewardNow
+  '继续', // continu
+  '每日奖励！', // dailyReward
+  '删除账户', // deleteAccounts
+  '正在删除账户', // deletingAccount
+  '删除成功', // deletionSuccessful
+  '编辑个人资料', // editProfile
+  '电子邮件', // email
+  '电子邮件地址为必填项', // emailAddressIsRequired
+  '电子邮件不存在', // emailDoesNotExist
+  '输入硬币数量', // enterCoinAmount
+  '输入您的全名', // enterFullName
+  '输入您的电子邮件地址', // enterYourAddress
+  '输入您的电子邮件地址', // enterYourEmail
+  '输入您的手机号码', // enterYourMobile
+  '输入您注册的电子邮件地址', // enterYourRegistrationEmail
+  '输入邀请码', // enterinvantationCode
+  '发生错误', // errorHappened
+  '发生错误。请再试一次', // errorHappenedTryAgain
+  '发生错误', // errorOccurred
+  '异常', // exception
+  '全名', // fullName
+  '全名为必填项', // fullNameIsRequired
+  '相册', // gallary
+  '获取奖励', // gettingReward
+  '正在获取今天的奖励', // gettingTodayReward
+  '历史', // history
+  '主页', // home
+  '如果您刮这张卡片', // ifYouScratchThisCard
+  '图片大小应小于2MB', // imageSizeShouldBeSmallerThan2Mb
+  '邀请码', // invitationCode
+  '邀请代码已复制', // invitationCodeCopied
+  '立即邀请', // inviteNow
+  '邀请您的朋友', // inviteYourFriends
+  '如果您使用它，您将会检测到', // itUseYouWillDetect
+  '语言', // language
+  '让我们开始吧', // letsGetStarted
+  '正在加载', // loading
+  '登录', // logIn
+  '登出', // logOut
+  '最低提现余额为', // minimumWithdrawBalanceIs
+  '手机号码', // mobile
+  '手机号为必填项', // mobileNumberIsRequired
+  '下一步', // next
+  '未找到网络连接', // noInternetCollection
+  '余额不足', // notEnoughBalance
+  '硬币不足', // notEnoughCoin
+  'OTP已验证', // oTPVerified
+  '优惠状态', // offerStatus
+  '确定', // ok
+  'OTP已发送，请检查您的电子邮件', // otpSentPleaseCheckYourEmail
+  '验证 OTP', // otpVerify
+  '已支付刮刮卡', // paidForScratchCard
+  '密码', // password
+  '密码为必填项', // passwordIsRequired
+  '密码已成功重置', // passwordResetSuccessfully
+  '请检查您的OTP', // pleaseCheckYourOtp
+  '请输入金额', // pleaseEnterTheAmount
+  '请输入提现账户', // pleaseEnterTheWithdrawAccount
+  '请在下面输入您的电子邮件地址以收取您的', // pleaseEnterYourAddressbelow
+  '请输入您的OTP', // pleaseEnterYourOTP
+  '请在下面输入代码以重置您的', // pleaseResetYOurCode
+  '请选择提现方式和货币', // pleaseSelectWithdrawMethodAndCurrency
+  '请再试一次', // pleaseTryAgain
+  '积分', // points
+  '积分将被扣除！', // pointsWillBeDucted
+  '价格', // price
+  '隐私政策', // privacyPolicty
+  '个人资料', // profile
+  '个人资料编辑成功', // profileEditedSuccessfully
+  '重新输入密码', // reEnterPassword
+  '兑换您的积分', // redemYOurPoint
+  '推荐', // refer
+  '正在申请提现', // requestingWithdraw
+  '重置密码', // resetPassword
+  '正在重置密码', // resettingPassword
+  '奖励', // reward
+  '奖励已添加', // rewardAdded
+  '奖励成功', // rewardedSuccessfully
+  '保存', // saves
+  '刮刮卡，赢取奖品！', // scratchAndWin
+  '刮刮卡', // scratchCard
+  '刮上面的卡片，滑动它', // scratchTheAboveCardBySwipingOnnIt
+  '保护您的资金', // secureYourMoney
+  '正在发送OTP', // sendingOtp
+  '分享', // share
+  '注销成功', // signOutSuccessful
+  '注册', // signUp
+  '注册成功', // signUpSuccessful
+  '正在注销', // signingOut
+  '正在注册', // signingUp
+  '暂时跳过', // skipForNow
+  '成功', // successful
+  '条款和条件', // termsAndConditions
+  '服务条款', // termsOfService
+  '重试', // tryAgain
+  '正在更新个人资料', // updatingProfile
+  '正在验证OTP', // verifyingOTP
+  '提现', // withdraw
+  '提现申请成功', // withdrawRequestedSuccessfully
+  '是', // yes
+  '是的，删除！', // yesDeleteIt
+  '您已被禁用！', // youAreDisable
+  '您已被禁用！', // youAreDisabled
+  '您已获得', // youHaveEarned
+  '您的密码不匹配', // yourPasswordDoesNotMatch
+]);
