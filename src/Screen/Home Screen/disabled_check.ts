@@ -2,11 +2,18 @@
 import { useEffect } from 'react';
 
 import { S } from '../../generated/l10n';
+import { isJsonNumber } from '../../json/json';
+import type { User } from '../../Model/sign_in_model';
 import type { UserProfileModel } from '../../Model/user_profile_model';
 import { replaceAll } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase } from '../../Provider/database_provider';
-import { isDisabled } from './vo_home_screen';
+
+/** Only the number 0 disables; the text "0" or no status counts as enabled. */
+export function isDisabled(user: User | undefined): boolean {
+  const status = user?.status;
+  return isJsonNumber(status) && Number(status) === 0;
+}
 
 export interface DisabledRoad {
   /** The overlay's error message, read in the language of the moment. */

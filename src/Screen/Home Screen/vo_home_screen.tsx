@@ -19,7 +19,6 @@ import { myFormat } from '../../constant app information/const_commas';
 import { S, useS } from '../../generated/l10n';
 import { isJsonNumber } from '../../json/json';
 import { useIsRightToLeft } from '../../language/direction';
-import { replaceAll } from '../../navigation';
 import type { User } from '../../Model/sign_in_model';
 import type { UserProfileModel } from '../../Model/user_profile_model';
 import { DataBase } from '../../Provider/database_provider';
@@ -42,6 +41,7 @@ import { BalancePill, GOLD } from '../Constant Data/balance_pill';
 import { containerGradiant, kTextStyleWith, mediumTextStyle } from '../Constant Data/constant';
 import { serverPictureAddress } from '../Constant Data/server_image';
 import { useCheckInternet } from './check_internet';
+import { useDisabledCheck } from './disabled_check';
 import {
   ClaimErrorDialog,
   CountdownDialog,
@@ -52,6 +52,8 @@ import { parseReal, referralText, valueText } from './daily_reward';
 import { _HomeScreenState, type ClaimServices, type DashboardSnapshot } from './home_screen_state';
 import { openScreen } from './open_screen';
 import { errorPlaceholder, loadingPlaceholder } from './placeholders';
+
+export { isDisabled } from './disabled_check';
 
 export { errorPlaceholder, loadingPlaceholder };
 
@@ -95,12 +97,6 @@ export function balanceText(user: User | undefined, word: string): string {
   const value = isJsonNumber(balance) ? Number(balance) : parseReal(valueText(balance));
   if (value === undefined || !Number.isFinite(value)) return word;
   return myFormat.format(value);
-}
-
-/** Only the number 0 disables; the text "0" or no status counts as enabled. */
-export function isDisabled(user: User | undefined): boolean {
-  const status = user?.status;
-  return isJsonNumber(status) && Number(status) === 0;
 }
 
 /** One feature tile: the picture, 4 of space and the wrapping label; the whole tile reacts. */
@@ -317,13 +313,7 @@ export function HomeScreen() {
   useCheckInternet('HomeScreen');
 
   const profile = outcome.state === 'data' ? outcome.value : undefined;
-  // Once per profile value received, not on every redraw of the same value.
-  useEffect(() => {
-    if (profile === undefined || !isDisabled(profile.data?.user)) return;
-    void new DataBase().deleteToken().catch(() => undefined);
-    overlay.showError(S.current.youAreDisabled);
-    replaceAll('WelcomeScreen');
-  }, [profile]);
+  useDisabledCheck(profile, { message: (s) => s.youAreDisabled, to: 'WelcomeScreen' });
 
   let body: ReactElement;
   if (outcome.state === 'loading') body = loadingPlaceholder();
