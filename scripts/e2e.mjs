@@ -1,9 +1,9 @@
 // `npm run test:e2e`: the web build (dist/) and the stand-in backend on loopback, then Playwright.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import net from 'node:net';
 
 import { serveWeb } from './serve-web.mjs';
+import { waitForPort } from './wait-for-port.mjs';
 
 const chromium = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find((p) => p && existsSync(p));
 if (!chromium && !spawnSync('sh', ['-c', 'command -v chromium']).stdout.length) {
@@ -51,23 +51,4 @@ function stopGroup(child) {
   } catch {
     child.kill('SIGTERM');
   }
-}
-
-function waitForPort(port, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const socket = net.connect(port, '127.0.0.1');
-      socket.once('connect', () => {
-        socket.end();
-        resolve();
-      });
-      socket.once('error', () => {
-        socket.destroy();
-        if (Date.now() > deadline) reject(new Error(`stand-in backend did not start on ${port}`));
-        else setTimeout(attempt, 200);
-      });
-    };
-    attempt();
-  });
 }
