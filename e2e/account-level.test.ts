@@ -1,20 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, openSignedIn, shot } from './support';
+import { control, loggedRequests, openSignedIn, shot, type LoggedRequest } from './support';
 
 const WAIT = { timeout: 15_000 };
 
-type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown };
-
-async function requestsSince(count: number): Promise<Logged[]> {
-  const log = (await control('GET', 'requests')) as Logged[] | { requests: Logged[] };
-  const entries = Array.isArray(log) ? log : log.requests;
-  return entries.slice(count).filter((entry) => entry.path.startsWith('/api/v1/'));
+/** The backend requests logged after the first `count` entries of the log. */
+async function requestsSince(count: number): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).slice(count).filter((entry) => entry.path.startsWith('/api/v1/'));
 }
 
 async function loggedCount(): Promise<number> {
-  const log = (await control('GET', 'requests')) as unknown[] | { requests: unknown[] };
-  return (Array.isArray(log) ? log : log.requests).length;
+  return (await loggedRequests()).length;
 }
 
 async function openLevels(page: Page, email: string): Promise<void> {

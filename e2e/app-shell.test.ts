@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { control, openSignedIn, shot, signInThroughScreens } from './support';
+import { control, openSignedIn, pull, shot, signInThroughScreens } from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -57,16 +57,6 @@ test("the browser's Back pops the screen stack as Android's back does", async ({
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
-
-async function pull(page: Page, on: Locator): Promise<void> {
-  const box = await on.boundingBox();
-  if (box === null) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 40 + step * 15);
-  await page.mouse.up();
-}
 
 test('a failed profile reads white on the dashboard, and a pull brings the dashboard back', async ({
   page,

@@ -2,14 +2,11 @@
 // opens what it names, and back comes home. Screenshots land in e2e/artifacts/walk-*.png.
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, openSignedIn, shot } from './support';
+import { control, openSignedIn, sharedTexts, shot, shown } from './support';
 
 const WAIT = { timeout: 15_000 };
 const SHARED =
   'I have earned $100 in a day. Use my refer code to earn $10 on signup. My Refer Code is DEMO01';
-
-/** The copy of a test id on the screen in front; screens below stay in the page. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** Back by the title bar's arrow, which stands at the start of the reading direction. */
 async function back(page: Page, home: string): Promise<void> {
@@ -31,23 +28,11 @@ async function visit(page: Page, tap: string, screen: string, home: string, name
 
 async function shares(page: Page, tap: string, count: number): Promise<void> {
   await shown(page, tap).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shared?: string[] }).shared?.length))
-    .toBe(count);
+  await expect.poll(async () => (await sharedTexts(page))?.length).toBe(count);
 }
 
 async function walk(page: Page, language: 'English' | 'Arabic'): Promise<void> {
-  await page.addInitScript(() => {
-    // The share sheet is the browser's; the walk keeps what it was handed.
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text: string }) => {
-        const keep = window as unknown as { shared?: string[] };
-        keep.shared = [...(keep.shared ?? []), data.text];
-      },
-    });
-  });
-  await openSignedIn(page, 'demo@zelvo.test', { language, userId: true });
+  await openSignedIn(page, 'demo@zelvo.test', { language, userId: true, keepShares: true });
   const name = (screen: string) => `walk-${language === 'Arabic' ? 'ar' : 'en'}-${screen}`;
   await expect(shown(page, 'reward-card')).toBeVisible(WAIT);
   await expect(shown(page, 'banner-1')).toBeVisible(WAIT);
@@ -67,10 +52,7 @@ async function walk(page: Page, language: 'English' | 'Arabic'): Promise<void> {
   );
   await visit(page, 'banner-0', 'redeem-screen', 'reward-card', name('banner-redeem'));
   await shares(page, 'banner-1', 2);
-  expect(await page.evaluate(() => (window as unknown as { shared: string[] }).shared)).toEqual([
-    SHARED,
-    SHARED,
-  ]);
+  expect(await sharedTexts(page)).toEqual([SHARED, SHARED]);
 
   // The bottom tabs.
   await shown(page, 'tab-1').click();

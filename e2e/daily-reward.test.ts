@@ -1,31 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+import { apiRequests, control, openSignedIn } from './support';
+
 const WAIT = { timeout: 15_000 };
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${backend}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return text === '' ? undefined : JSON.parse(text);
-}
-
-/** Signs in through the backend and opens the app with the token already stored. */
-async function openSignedIn(page: Page, email: string): Promise<void> {
-  const form = new URLSearchParams({ email, password: 'Demo@1234' });
-  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('secure.token', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/');
-}
 
 async function pillText(page: Page): Promise<string> {
   return (await page.getByTestId('balance-text').textContent()) ?? '';
@@ -77,12 +54,8 @@ test('a cold dashboard sends only its own requests', async ({ page }) => {
   await openSignedIn(page, 'demo@zelvo.test');
   await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
   await page.waitForTimeout(2000);
-  const log = (await control('GET', 'requests')) as { requests: { path: string }[] };
   // Backend requests only: the reachability probe and the avatar picture are site paths.
-  const paths = log.requests
-    .map((entry) => entry.path)
-    .filter((path) => path.startsWith('/api/v1/'))
-    .map((path) => path.slice('/api/v1/'.length));
+  const paths = (await apiRequests({ trim: true })).map((entry) => entry.path);
   // Everything after the start-up decision's last request belongs to the dashboard.
   const start = Math.max(paths.lastIndexOf('refresh-token'), paths.lastIndexOf('adnetworks'));
   const dashboard = paths.slice(start + 1).filter((path) => path !== 'sign-in');

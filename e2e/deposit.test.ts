@@ -1,21 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { control, openSignedIn, shot } from './support';
+import { control, loggedRequests, openSignedIn, pull, shot, type LoggedRequest } from './support';
 
 const WAIT = { timeout: 15_000 };
 
-interface Logged {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
-
-async function logged(): Promise<Logged[]> {
-  const log = (await control('GET', 'requests')) as { requests: Logged[] } | Logged[];
-  return Array.isArray(log) ? log : log.requests;
-}
-
-const api = (entries: Logged[]) => entries.filter((r) => r.path.startsWith('/api/v1/'));
+const api = (entries: LoggedRequest[]) => entries.filter((r) => r.path.startsWith('/api/v1/'));
 
 async function openDashboard(page: Page): Promise<void> {
   await openSignedIn(page, 'demo@zelvo.test');
@@ -31,16 +20,6 @@ async function openDeposit(page: Page): Promise<void> {
   await expect(page.getByText('Deposit only USDT(BEP20)')).toBeVisible(WAIT);
 }
 
-async function pull(page: Page, on: Locator): Promise<void> {
-  const box = await on.boundingBox();
-  if (box === null) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 40 + step * 15);
-  await page.mouse.up();
-}
-
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
 
 test.beforeEach(async () => {
@@ -51,7 +30,7 @@ test('a deposit is paid on the payment page and shows after a pull', async ({ pa
   await openDashboard(page);
   await openDeposit(page);
   await page.waitForTimeout(800);
-  expect(api(await logged())).toEqual([]);
+  expect(api(await loggedRequests())).toEqual([]);
   await shot(page, 'deposit-screen');
 
   // The page answers late, so the strip shows while it loads.
@@ -69,7 +48,7 @@ test('a deposit is paid on the payment page and shows after a pull', async ({ pa
   await expect(frame(page).getByText('Payment successful')).toBeVisible(WAIT);
   await shot(page, 'deposit-payment-done');
 
-  const entries = await logged();
+  const entries = await loggedRequests();
   const deposits = api(entries).filter((r) => r.path === '/api/v1/create-deposit');
   expect(deposits).toHaveLength(1);
   expect(deposits[0]?.method).toBe('POST');
@@ -109,7 +88,7 @@ test('a payment address the app must not open ends in "Failed to process"', asyn
   await expect(page.getByText('Failed to process')).toBeVisible(WAIT);
   await shot(page, 'deposit-refused');
   await expect(page.getByTestId('deposit-web-view')).toHaveCount(0);
-  expect(api(await logged()).map((r) => r.path)).toEqual(['/api/v1/create-deposit']);
+  expect(api(await loggedRequests()).map((r) => r.path)).toEqual(['/api/v1/create-deposit']);
 });
 
 test('in Arabic both screens read right to left', async ({ page }) => {

@@ -4,49 +4,27 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backend, control } from './support';
+import {
+  apiRequests,
+  control,
+  openOnDashboard,
+  settleAndClearLog,
+  shot as picture,
+} from './support';
 
 const WAIT = { timeout: 15_000 };
 const PNG = readFileSync('assets/images/update/onboard1.png');
 /** Exactly 2 MiB: a PNG padded at its end, refused before anything is sent. */
 const TOO_BIG = Buffer.concat([PNG, Buffer.alloc(2 * 1048576 - PNG.length)]);
 
-type Logged = { method: string; path: string; files?: { field: string; size: number }[] };
-
-async function apiRequests(): Promise<Logged[]> {
-  const log = (await control('GET', 'requests')) as { requests: Logged[] };
-  return log.requests
-    .filter((entry) => entry.path.startsWith('/api/v1/'))
-    .map((entry) => ({ ...entry, path: entry.path.slice('/api/v1/'.length) }));
-}
-
 /** "METHOD path" of each request, the one-off spin values left out. */
 const named = async () =>
-  (await apiRequests()).map((r) => `${r.method} ${r.path}`).filter((r) => r !== 'GET spins');
+  (await apiRequests({ trim: true }))
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((r) => r !== 'GET spins');
 
-/** Waits until the app's requests have stopped, then clears the log. */
-async function settleAndClearLog(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
-  await control('DELETE', 'requests');
-}
-
-async function openSignedIn(page: Page, language?: string): Promise<void> {
-  const form = new URLSearchParams({ email: 'demo@zelvo.test', password: 'Demo@1234' });
-  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript(
-    ([value, name]) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem('secure.token', value ?? '');
-        if (name) localStorage.setItem('savedLanguage', name);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [token, language ?? ''],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
-}
+const openSignedIn = (page: Page, language?: string) =>
+  openOnDashboard(page, 'demo@zelvo.test', { language });
 
 /** Dashboard → the profile tab → its menu's profile editing. */
 async function openEditProfile(page: Page): Promise<Locator> {
@@ -71,10 +49,8 @@ async function pickPicture(page: Page, file: { name: string; buffer: Buffer }): 
 
 const circle = (form: Locator) => form.getByTestId('edit-profile-picture-image').locator('img');
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500); // let fades and pictures settle
-  await page.screenshot({ path: `e2e/artifacts/edit-profile-${name}.png` });
-}
+// Fades and pictures settle for 500.
+const shot = (page: Page, name: string) => picture(page, `edit-profile-${name}`, 500);
 
 test.beforeEach(async () => {
   await control('POST', 'reset');
@@ -119,7 +95,7 @@ test('a new name and picture are saved, and the profile shows them', async ({ pa
   await expect(page.getByTestId('reward-card').last()).toBeVisible(WAIT);
   await shot(page, 'saved');
   await page.waitForTimeout(1500);
-  const log = await apiRequests();
+  const log = await apiRequests({ trim: true });
   const update = log.find((r) => r.path === 'profile-update');
   expect(update?.files).toEqual([expect.objectContaining({ field: 'image', size: PNG.length })]);
   // The profile again (the refresh); of the new dashboard's providers only the video was not alive.

@@ -1,23 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control } from './support';
+import { control, loggedRequests } from './support';
 
 const WAIT = { timeout: 15_000 };
 const EMAIL = 'demo@zelvo.test';
 const OLD_PASSWORD = 'Demo@1234';
 const NEW_PASSWORD = 'New@Pass9';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(): Promise<LogEntry[]> {
-  const log = (await control('GET', 'requests')) as LogEntry[] | { requests: LogEntry[] };
-  return Array.isArray(log) ? log : log.requests;
-}
 
 /** Waits until the overlay's message has gone, then takes the picture. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -87,7 +75,7 @@ test('a forgotten password is reset with the mailed code', async ({ page }) => {
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('log-in-screen')).toBeVisible();
 
-  const log = await requests();
+  const log = await loggedRequests();
   await signIn(page, OLD_PASSWORD);
   await expect(page.getByText('Invalid email or password')).toBeVisible(WAIT);
   await signIn(page, NEW_PASSWORD);

@@ -1,57 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+import {
+  apiRequests,
+  backend,
+  control,
+  openOnDashboard,
+  settleAndClearLog,
+  shot as picture,
+  signInThroughBackend,
+  type LoggedRequest,
+} from './support';
+
 const WAIT = { timeout: 15_000 };
 
-type Logged = {
-  method: string;
-  path: string;
-  headers?: Record<string, string>;
-  statusCode?: number;
-};
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${backend}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return text === '' ? undefined : JSON.parse(text);
-}
-
-/** Backend requests since the log was last cleared, as "METHOD path" after "/api/v1/". */
-async function apiRequests(): Promise<Logged[]> {
-  const log = (await control('GET', 'requests')) as { requests: Logged[] };
-  return log.requests
-    .filter((entry) => entry.path.startsWith('/api/v1/'))
-    .map((entry) => ({ ...entry, path: entry.path.slice('/api/v1/'.length) }));
-}
-
-const named = (requests: Logged[]) => requests.map((r) => `${r.method} ${r.path}`);
-
-async function signInThroughBackend(email: string): Promise<Response> {
-  const form = new URLSearchParams({ email, password: 'Demo@1234' });
-  return fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
-}
-
-/** Opens the app with the token already stored (and, if given, the stored language). */
-async function openSignedIn(page: Page, email: string, language?: string): Promise<string> {
-  const { token } = (await (await signInThroughBackend(email)).json()) as { token: string };
-  await page.addInitScript(
-    ([value, name]) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem('secure.token', value ?? '');
-        if (name) localStorage.setItem('savedLanguage', name);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [token, language ?? ''],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
-  return token;
-}
+/** "METHOD path" of each request, the path after "/api/v1/". */
+const named = (requests: LoggedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
 
 async function tokenWorks(token: string): Promise<boolean> {
   const answer = await fetch(`${backend}/api/v1/user`, {
@@ -60,10 +23,8 @@ async function tokenWorks(token: string): Promise<boolean> {
   return answer.status === 200;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500); // let fades and pictures settle
-  await page.screenshot({ path: `e2e/artifacts/profile-${name}.png` });
-}
+// Fades and pictures settle for 500.
+const shot = (page: Page, name: string) => picture(page, `profile-${name}`, 500);
 
 async function figures(page: Page): Promise<string[]> {
   return Promise.all(
@@ -77,18 +38,12 @@ async function avatarSource(page: Page): Promise<string> {
   return (await page.getByTestId('profile-avatar').locator('img').getAttribute('src')) ?? '';
 }
 
-/** Waits until the app's requests have stopped, then clears the log. */
-async function settleAndClearLog(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
-  await control('DELETE', 'requests');
-}
-
 test.beforeEach(async () => {
   await control('POST', 'reset');
 });
 
 test('the profile shows the user, opens its pages, and signs out', async ({ page }) => {
-  const token = await openSignedIn(page, 'demo@zelvo.test');
+  const token = await openOnDashboard(page, 'demo@zelvo.test');
   await settleAndClearLog(page);
 
   // From the dashboard's tab: the profile takes over the dashboard's live providers.
@@ -101,7 +56,7 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
   expect(await avatarSource(page)).toContain('/assets/');
   await shot(page, 'demo');
   await page.waitForTimeout(1000);
-  expect(named(await apiRequests())).toEqual([]);
+  expect(named(await apiRequests({ trim: true }))).toEqual([]);
 
   // From the history tab, which keeps no profile alive: the profile fetches for itself.
   await page.getByTestId('tab-2').click();
@@ -110,7 +65,7 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
   await expect(page.getByTestId('profile')).toBeVisible(WAIT);
   expect(await figures(page)).toEqual(['150.5', '3', '3']);
   await page.waitForTimeout(1000);
-  const opened = named(await apiRequests()).filter((r) => r !== 'GET spins');
+  const opened = named(await apiRequests({ trim: true })).filter((r) => r !== 'GET spins');
   expect(opened.sort()).toEqual(['GET user', 'GET user', 'POST check-current-level']);
 
   // From the dashboard's avatar: the dashboard below keeps the providers, so nothing is fetched.
@@ -121,7 +76,7 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
   await expect(page.getByTestId('profile')).toBeVisible(WAIT);
   expect(await figures(page)).toEqual(['150.5', '3', '3']);
   await page.waitForTimeout(1000);
-  expect(named(await apiRequests())).toEqual([]);
+  expect(named(await apiRequests({ trim: true }))).toEqual([]);
 
   // The pages and the language screen open and close, and send nothing.
   await page.getByTestId('menu-privacy').click();
@@ -151,7 +106,7 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
   await expect(page.getByTestId('language-row-English')).toBeVisible();
   await page.getByTestId('title-bar-back').click();
   await expect(page.getByTestId('language-row-English')).toBeHidden();
-  expect(named(await apiRequests())).toEqual([]);
+  expect(named(await apiRequests({ trim: true }))).toEqual([]);
 
   // "No" closes the deletion dialog and nothing is sent.
   await page.getByTestId('menu-delete').click();
@@ -159,7 +114,7 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
   await shot(page, 'delete-dialog');
   await page.getByTestId('delete-no').click();
   await expect(page.getByTestId('delete-dialog')).toBeHidden();
-  expect(named(await apiRequests())).toEqual([]);
+  expect(named(await apiRequests({ trim: true }))).toEqual([]);
 
   // Sign-out: one request with the bearer token, the welcome screen alone, the token blank.
   await page.getByTestId('menu-log-out').click();
@@ -170,7 +125,7 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
   await expect(page.getByTestId('profile-screen')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBe('');
   await page.waitForTimeout(1500);
-  const out = await apiRequests();
+  const out = await apiRequests({ trim: true });
   expect(named(out)).toEqual(['GET sign-out']);
   expect(out[0]?.headers?.['authorization']).toBe('Bearer [token]');
   expect(out[0]?.statusCode).toBe(200);
@@ -201,7 +156,7 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
 });
 
 test('a user deletes the account, which then cannot sign in', async ({ page }) => {
-  await openSignedIn(page, 'newbie@zelvo.test');
+  await openOnDashboard(page, 'newbie@zelvo.test');
   await page.getByTestId('avatar').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Noah Newbie', WAIT);
   await expect(page.getByTestId('menu-account-level')).toContainText('Account Level - 0');
@@ -218,7 +173,7 @@ test('a user deletes the account, which then cannot sign in', async ({ page }) =
   await expect(page.getByText('Deletion Successful')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBe('');
   await page.waitForTimeout(1500);
-  const sent = await apiRequests();
+  const sent = await apiRequests({ trim: true });
   expect(named(sent)).toEqual(['GET delete/account']);
   expect(sent[0]?.headers?.['authorization']).toBe('Bearer [token]');
   expect(sent[0]?.statusCode).toBe(200);
@@ -226,7 +181,7 @@ test('a user deletes the account, which then cannot sign in', async ({ page }) =
 });
 
 test('the profile and its pages in Arabic', async ({ page }) => {
-  await openSignedIn(page, 'level4@zelvo.test', 'Arabic');
+  await openOnDashboard(page, 'level4@zelvo.test', { language: 'Arabic' });
   await page.getByTestId('tab-3').click();
   await expect(page.getByTestId('profile')).toBeVisible(WAIT);
   await shot(page, 'ar');

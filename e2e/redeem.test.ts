@@ -1,44 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, control } from './support';
+import { apiRequests, control, openSignedIn, shown, type LoggedRequest } from './support';
 
 const WAIT = { timeout: 15_000 };
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-
-/** Backend requests since the log was last cleared. */
-async function apiRequests(): Promise<LoggedRequest[]> {
-  const log = (await control('GET', 'requests')) as { requests: LoggedRequest[] };
-  return log.requests.filter((entry) => entry.path.startsWith('/api/v1/'));
-}
-
 const named = (entry: LoggedRequest) => `${entry.method} ${entry.path.slice('/api/v1/'.length)}`;
-
-/** Signs in through the backend and opens the app with the token (and a language) stored. */
-async function openSignedIn(page: Page, email: string, language?: string): Promise<void> {
-  const form = new URLSearchParams({ email, password: 'Demo@1234' });
-  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript(
-    ([value, saved]) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem('secure.token', value);
-        if (saved !== '') localStorage.setItem('savedLanguage', saved);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [token, language ?? ''] as const,
-  );
-  await page.goto('/');
-}
-
-/** The copy of a test id on the screen in front; screens below stay in the page. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openRedeem(page: Page): Promise<void> {
   await expect(shown(page, 'reward-card')).toBeVisible(WAIT);
@@ -143,7 +109,7 @@ test('a refusal shows the server reason and keeps the form', async ({ page }) =>
 });
 
 test('the withdraw screen in Arabic', async ({ page }) => {
-  await openSignedIn(page, 'demo@zelvo.test', 'Arabic');
+  await openSignedIn(page, 'demo@zelvo.test', { language: 'Arabic' });
   await openRedeem(page);
   await shown(page, 'currency-2').click();
   await expect(shown(page, 'conversion-line')).toHaveText('1 EUR = 110 coins');

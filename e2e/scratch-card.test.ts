@@ -1,47 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, control } from './support';
+import { apiRequests, control, openOnDashboard } from './support';
 
 const WAIT = { timeout: 15_000 };
 
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: Record<string, unknown> | null;
-}
-
-/** Backend requests since the log was last cleared, as "METHOD path" with the query. */
-async function apiRequests(): Promise<Logged[]> {
-  const log = (await control('GET', 'requests')) as { requests: Logged[] };
-  return log.requests
-    .filter((r) => r.path.startsWith('/api/v1/'))
-    .map((r) => ({ ...r, path: r.path.slice('/api/v1/'.length) }));
-}
-
 async function requestNames(): Promise<string[]> {
-  return (await apiRequests()).map(
+  return (await apiRequests({ trim: true })).map(
     (r) => `${r.method} ${r.path}${r.query === '' ? '' : `?${r.query}`}`,
   );
-}
-
-/** Signs in through the backend and opens the app with the token (and a language) stored. */
-async function openSignedIn(page: Page, email: string, language?: string): Promise<void> {
-  const form = new URLSearchParams({ email, password: 'Demo@1234' });
-  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript(
-    ([value, saved]) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem('secure.token', value);
-        if (saved !== '') localStorage.setItem('savedLanguage', saved);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [token, language ?? ''] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
 }
 
 async function openList(page: Page): Promise<void> {
@@ -76,7 +42,7 @@ test.beforeEach(async () => {
 });
 
 test('buying and scratching a card credits its reward once', async ({ page }) => {
-  await openSignedIn(page, 'demo@zelvo.test');
+  await openOnDashboard(page, 'demo@zelvo.test');
   await page.waitForTimeout(1500);
   await control('DELETE', 'requests');
   await openList(page);
@@ -100,7 +66,7 @@ test('buying and scratching a card credits its reward once', async ({ page }) =>
   expect(await requestNames()).toEqual([]);
 
   await pay(page);
-  const paid = (await apiRequests()).filter((r) => r.path === 'remove-point');
+  const paid = (await apiRequests({ trim: true })).filter((r) => r.path === 'remove-point');
   expect(paid.map((r) => [r.method, r.body])).toEqual([
     ['POST', { coin: '10', description: 'Paid For Scratch Card' }],
   ]);
@@ -124,7 +90,9 @@ test('buying and scratching a card credits its reward once', async ({ page }) =>
   await expect
     .poll(requestNames, WAIT)
     .toEqual(['POST earnings', 'GET user', 'GET earnings?type=scratch_card']);
-  const claim = (await apiRequests()).find((r) => r.path === 'earnings' && r.method === 'POST');
+  const claim = (await apiRequests({ trim: true })).find(
+    (r) => r.path === 'earnings' && r.method === 'POST',
+  );
   expect(claim?.body).toEqual({ earning_id: '1' });
   // The dashboard below has a pill of its own.
   const list = page.getByTestId('scratch-card-screen');
@@ -149,7 +117,7 @@ test('buying and scratching a card credits its reward once', async ({ page }) =>
 });
 
 test('a balance below the price keeps the dialog open with the failure', async ({ page }) => {
-  await openSignedIn(page, 'low@zelvo.test');
+  await openOnDashboard(page, 'low@zelvo.test');
   await openList(page);
   await page.getByTestId('scratch-card-0').click();
   await page.getByTestId('scratch-dialog-yes').click();
@@ -162,7 +130,7 @@ test('a balance below the price keeps the dialog open with the failure', async (
 test('in Arabic the list, the dialog and the scratch screen read right to left', async ({
   page,
 }) => {
-  await openSignedIn(page, 'demo@zelvo.test', 'Arabic');
+  await openOnDashboard(page, 'demo@zelvo.test', { language: 'Arabic' });
   await openList(page);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/scratch-list-ar.png' });

@@ -1,35 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+import { apiPaths, control, loggedRequests, shot as picture } from './support';
 
-async function control(path: string, method = 'POST', body?: unknown) {
-  const response = await fetch(`${backend}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  return response.json().catch(() => null);
-}
-
-async function apiPaths(): Promise<string[]> {
-  const log = (await control('requests', 'GET')) as
-    { path: string }[] | { requests: { path: string }[] };
-  const entries = Array.isArray(log) ? log : log.requests;
-  return entries.map((entry) => entry.path).filter((path) => path.startsWith('/api/v1/'));
-}
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/artifacts/road-${name}.png` });
-}
+const shot = (page: Page, name: string) => picture(page, `road-${name}`);
 
 async function fill(page: Page, testID: string, text: string) {
   await page.getByTestId(testID).fill(text);
 }
 
 test.beforeEach(async () => {
-  await control('reset');
+  await control('POST', 'reset');
 });
 
 test('cold start without token: onboarding, welcome, sign-up with a picture, then home', async ({
@@ -76,11 +56,7 @@ test('cold start without token: onboarding, welcome, sign-up with a picture, the
   await expect(page.getByText('Sign Up Successful')).toBeVisible();
   await shot(page, 'home-after-sign-up');
 
-  const log = (await control('requests', 'GET')) as unknown;
-  const entries = (Array.isArray(log) ? log : (log as { requests: unknown[] }).requests) as {
-    path: string;
-    files?: unknown;
-  }[];
+  const entries = await loggedRequests();
   const signUp = entries.find((entry) => entry.path === '/api/v1/createAccount');
   expect(JSON.stringify(signUp?.files ?? [])).toContain('image');
   // The road up to home: the version check, then the sign-up.
@@ -88,7 +64,7 @@ test('cold start without token: onboarding, welcome, sign-up with a picture, the
   expect(road).toEqual(['/api/v1/app-info', '/api/v1/createAccount']);
 
   // Restart: the stored token leads from the splash screen to home.
-  await control('requests', 'DELETE');
+  await control('DELETE', 'requests');
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 10_000 });
@@ -120,7 +96,7 @@ test('sign-in with a seeded account', async ({ page }) => {
 });
 
 test('a newer published build leads to the update prompt', async ({ page }) => {
-  await control('app-info', 'POST', { version: '1.0.4', buildNumber: '8' });
+  await control('POST', 'app-info', { version: '1.0.4', buildNumber: '8' });
   await page.goto('/');
   await expect(page.getByTestId('update-app-screen')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'update');
@@ -132,12 +108,12 @@ test('a newer published build leads to the update prompt', async ({ page }) => {
 test('no reachability: the no-connection screen, then "Try Again" opens a new splash', async ({
   page,
 }) => {
-  await control('faults', 'POST', { path: '/', drop: true });
+  await control('POST', 'faults', { path: '/', drop: true });
   await page.goto('/');
   await expect(page.getByTestId('no-internet-screen')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'no-internet');
   expect(await apiPaths()).toEqual([]);
-  await control('faults', 'DELETE');
+  await control('DELETE', 'faults');
   await page.getByText('Try Again', { exact: true }).click();
   await expect(page.getByTestId('splash-screen').last()).toBeVisible();
   await expect(page.getByTestId('on-board-screen')).toBeVisible({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 // What the browser tests share: the stand-in backend's control routes and a signed-in start.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
@@ -15,12 +15,45 @@ export async function control(method: string, path: string, body?: unknown): Pro
   return text === '' ? undefined : JSON.parse(text);
 }
 
+/** One request as the stand-in's log keeps it (each test reads the fields it needs). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+  statusCode?: number;
+  files?: { field: string; size: number }[];
+}
+
+/** Every request logged since the log was last cleared, site paths included, in order. */
+export async function loggedRequests<T = LoggedRequest>(): Promise<T[]> {
+  const log = (await control('GET', 'requests')) as T[] | { requests: T[] };
+  return Array.isArray(log) ? log : log.requests;
+}
+
+const API = '/api/v1/';
+
+/**
+ * The backend's own requests (under "/api/v1/") logged since the log was last cleared; with
+ * `trim`, each path without that prefix.
+ */
+export async function apiRequests<T extends { path: string } = LoggedRequest>({
+  trim = false,
+}: { trim?: boolean } = {}): Promise<T[]> {
+  const api = (await loggedRequests<T>()).filter((entry) => entry.path.startsWith(API));
+  return trim ? api.map((entry) => ({ ...entry, path: entry.path.slice(API.length) })) : api;
+}
+
 /** The paths of the backend requests logged since the last reset, in order. */
 export async function apiPaths(): Promise<string[]> {
-  const log = (await control('GET', 'requests')) as
-    { path: string }[] | { requests: { path: string }[] };
-  const entries = Array.isArray(log) ? log : log.requests;
-  return entries.map((entry) => entry.path).filter((path) => path.startsWith('/api/v1/'));
+  return (await apiRequests<{ path: string }>()).map((entry) => entry.path);
+}
+
+/** Waits until the app's requests have stopped, then clears the log. */
+export async function settleAndClearLog(page: Page, ms = 1500): Promise<void> {
+  await page.waitForTimeout(ms);
+  await control('DELETE', 'requests');
 }
 
 /** Signs in through the backend's sign-in route, as the sign-in screen would. */
@@ -34,13 +67,15 @@ export interface SignedInStart {
   language?: string;
   /** Also stores "userId", as the sign-in screen leaves it. */
   userId?: boolean;
+  /** Keeps what the app hands the browser's share sheet; `sharedTexts` reads it. */
+  keepShares?: boolean;
 }
 
 /** Signs in through the backend and opens the app with the token already stored; gives it. */
 export async function openSignedIn(
   page: Page,
   email: string,
-  { language = '', userId = false }: SignedInStart = {},
+  { language = '', userId = false, keepShares = false }: SignedInStart = {},
 ): Promise<string> {
   const answer = await signInThroughBackend(email);
   const { token, user } = (await answer.json()) as { token: string; user: { id: number } };
@@ -55,8 +90,36 @@ export async function openSignedIn(
     },
     [token, userId ? String(user.id) : '', language] as const,
   );
+  if (keepShares) {
+    await page.addInitScript(() => {
+      // The share sheet is the browser's; the test keeps what it was handed.
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: { text: string }) => {
+          const keep = window as unknown as { shared?: string[] };
+          keep.shared = [...(keep.shared ?? []), data.text];
+        },
+      });
+    });
+  }
   await page.goto('/');
   return token;
+}
+
+/** `openSignedIn`, then waits for the dashboard's reward card; gives the token. */
+export async function openOnDashboard(
+  page: Page,
+  email: string,
+  start: SignedInStart = {},
+): Promise<string> {
+  const token = await openSignedIn(page, email, start);
+  await expect(page.getByTestId('reward-card')).toBeVisible({ timeout: 15_000 });
+  return token;
+}
+
+/** The texts handed to the share sheet so far (with `keepShares`); undefined before the first. */
+export async function sharedTexts(page: Page): Promise<string[] | undefined> {
+  return page.evaluate(() => (window as unknown as { shared?: string[] }).shared);
 }
 
 /** Signs in through the sign-in screen from a cold start without a token. */
@@ -72,8 +135,23 @@ export async function signInThroughScreens(page: Page, email: string): Promise<v
   await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 10_000 });
 }
 
-/** A screenshot after the screen settled. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+/** A screenshot after the screen settled (fades, pictures). */
+export async function shot(page: Page, name: string, settleMs = 400): Promise<void> {
+  await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** The copy of a test id on the screen in front; screens below stay in the page. */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** A finger's pull down from near the top of `on`, as pull-to-refresh wants. */
+export async function pull(page: Page, on: Locator): Promise<void> {
+  const box = await on.boundingBox();
+  if (box === null) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 40 + step * 15);
+  await page.mouse.up();
 }

@@ -1,59 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
+import { apiRequests, control, openOnDashboard, sharedTexts } from './support';
+
 const WAIT = { timeout: 15_000 };
+/** "token" and "userId" stored, as sign-in leaves them, and the share sheet's texts kept. */
+const START = { userId: true, keepShares: true };
+const START_AR = { ...START, language: 'Arabic' };
 const SHARED =
   'I have earned $100 in a day. Use my refer code to earn $10 on signup. My Refer Code is ';
-
-interface Logged {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-
-async function control(method: string, path: string): Promise<unknown> {
-  const answer = await fetch(`${backend}/__control/${path}`, { method });
-  const text = await answer.text();
-  return text === '' ? undefined : JSON.parse(text);
-}
-
-/** Backend requests received since the log was last cleared (site paths left out). */
-async function apiRequests(): Promise<Logged[]> {
-  const log = (await control('GET', 'requests')) as { requests: Logged[] };
-  return log.requests.filter((entry) => entry.path.startsWith('/api/v1/'));
-}
-
-/**
- * Signs in through the backend and opens the app with "token" and "userId" stored, as sign-in
- * leaves them; `language` is the stored language name the start-up applies.
- */
-async function openSignedIn(page: Page, email: string, language?: string): Promise<void> {
-  const form = new URLSearchParams({ email, password: 'Demo@1234' });
-  const answer = await fetch(`${backend}/api/v1/sign-in`, { method: 'POST', body: form });
-  const { token, user } = (await answer.json()) as { token: string; user: { id: number } };
-  await page.addInitScript(
-    ([value, id, name]) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem('secure.token', value);
-        localStorage.setItem('userId', id);
-        if (name !== '') localStorage.setItem('savedLanguage', name);
-        sessionStorage.setItem('seeded', '1');
-      }
-      // The share sheet is the browser's; the test keeps what it was handed.
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: { text: string }) => {
-          (window as unknown as { shared: string[] }).shared ??= [];
-          (window as unknown as { shared: string[] }).shared.push(data.text);
-        },
-      });
-    },
-    [token, String(user.id), language ?? ''] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
-}
 
 /** A sideways drag across the member pages, towards the next tab in the reading direction. */
 async function swipeToNext(page: Page, rtl = false): Promise<void> {
@@ -75,7 +29,7 @@ test.beforeEach(async () => {
 test('the team-earning tab: three levels by tap and swipe, one request without a token', async ({
   page,
 }) => {
-  await openSignedIn(page, 'demo@zelvo.test');
+  await openOnDashboard(page, 'demo@zelvo.test', START);
   await page.waitForTimeout(1500);
   await control('DELETE', 'requests');
 
@@ -111,7 +65,7 @@ test('the team-earning tab: three levels by tap and swipe, one request without a
 });
 
 test('a user without referrals sees "No members found" on every tab', async ({ page }) => {
-  await openSignedIn(page, 'claimed@zelvo.test');
+  await openOnDashboard(page, 'claimed@zelvo.test', START);
   await page.getByTestId('tab-1').click();
   for (const tab of [0, 1, 2]) {
     await page.getByTestId(`tab-strip-tab-${tab}`).click();
@@ -122,7 +76,7 @@ test('a user without referrals sees "No members found" on every tab', async ({ p
 
 test('the refer screen copies and shares the code without a request', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openSignedIn(page, 'demo@zelvo.test');
+  await openOnDashboard(page, 'demo@zelvo.test', START);
   await page.waitForTimeout(1500);
   await control('DELETE', 'requests');
 
@@ -139,14 +93,12 @@ test('the refer screen copies and shares the code without a request', async ({ p
   await page.screenshot({ path: 'e2e/artifacts/refer-copied.png' });
 
   await page.getByText('Invite Now').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shared?: string[] }).shared))
-    .toEqual([SHARED + 'DEMO01']);
+  await expect.poll(() => sharedTexts(page)).toEqual([SHARED + 'DEMO01']);
   expect(await apiRequests()).toEqual([]);
 });
 
 test('in Arabic the tabs and the refer card read right to left', async ({ page }) => {
-  await openSignedIn(page, 'demo@zelvo.test', 'Arabic');
+  await openOnDashboard(page, 'demo@zelvo.test', START_AR);
   await page.getByTestId('tab-1').click();
   await expect(page.getByText('Lena Low')).toBeVisible(WAIT);
   await page.waitForTimeout(500);
