@@ -1,18 +1,18 @@
 // The payment page the backend made for a deposit, in an embedded web view under its own title
 // bar and a load-progress strip. Nothing is read back from the page: the backend settles it.
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isServerAddressLoadable } from '../../config';
 import { S } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { pop } from '../../navigation';
-import { AppIcon } from '../../platform/icons';
 import * as overlay from '../../platform/loading-overlay';
 import { EmbeddedWebView, type WebViewController } from '../../platform/web-view';
 import { kTextStyleWith } from './constant';
 import { isPaymentPageAddress } from './payment_address';
+import { BackArrow } from './title_bar';
 
 export { isPaymentPageAddress };
 
@@ -65,20 +65,7 @@ function PageTitleBar() {
   return (
     <View style={{ backgroundColor: SURFACE, paddingTop: insets.top }} testID="payment-title-bar">
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 16 }}>
-        <Pressable
-          onPress={() => pop()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
-          testID="payment-back"
-        >
-          <AppIcon
-            name="arrow-back"
-            size={24}
-            color="#FFFFFF"
-            style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}
-          />
-        </Pressable>
+        <BackArrow onPress={() => pop()} testID="payment-back" />
         <Text
           style={[
             kTextStyleWith({ fontSize: 20, fontWeight: '500', color: '#FFFFFF' }),

@@ -14,6 +14,28 @@ import { containerGradiant, kTextStyleWith } from './constant';
 
 const CLEAR: Gradient = { ...containerGradiant, colors: ['#00000000', '#00000000'] };
 
+/** The white back arrow, 56 square; it points to where the reader came from. */
+export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const rtl = useIsRightToLeft();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
+      testID={testID}
+    >
+      {/* Left, or right when mirrored. */}
+      <AppIcon
+        name="arrow-back"
+        size={24}
+        color="#FFFFFF"
+        style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}
+      />
+    </Pressable>
+  );
+}
+
 export function TitleBar({
   title,
   back = true,
@@ -52,23 +74,7 @@ export function TitleBar({
           paddingEnd: 15,
         }}
       >
-        {back ? (
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
-            testID="title-bar-back"
-          >
-            {/* The arrow points to where the reader came from: left, or right when mirrored. */}
-            <AppIcon
-              name="arrow-back"
-              size={24}
-              color="#FFFFFF"
-              style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}
-            />
-          </Pressable>
-        ) : null}
+        {back ? <BackArrow onPress={onBack} testID="title-bar-back" /> : null}
         <Text
           style={[
             kTextStyleWith({ fontSize: 20, fontWeight: '500', color: '#FFFFFF' }),

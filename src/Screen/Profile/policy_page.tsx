@@ -11,6 +11,9 @@ import { TitleBar } from '../Constant Data/title_bar';
 
 export type PolicyItem = { readonly kind: 'heading' | 'paragraph'; readonly text: string };
 
+export const heading = (text: string): PolicyItem => ({ kind: 'heading', text });
+export const paragraph = (text: string): PolicyItem => ({ kind: 'paragraph', text });
+
 const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 /**

@@ -2,12 +2,10 @@
 import React from 'react';
 
 import { useS, type S } from '../../generated/l10n';
-import { PolicyPage, type PolicyItem } from './policy_page';
+import { heading as h, paragraph as p, PolicyPage, type PolicyItem } from './policy_page';
 
 /** The page's items in order; the title comes again as the first heading. */
 export function privacyPolicyItems(s: S): PolicyItem[] {
-  const h = (text: string): PolicyItem => ({ kind: 'heading', text });
-  const p = (text: string): PolicyItem => ({ kind: 'paragraph', text });
   return [
     h(s.privacyPolicy),
     p(s.privacyPolicyIntro),

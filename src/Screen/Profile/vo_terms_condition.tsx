@@ -2,12 +2,10 @@
 import React from 'react';
 
 import { useS, type S } from '../../generated/l10n';
-import { PolicyPage, type PolicyItem } from './policy_page';
+import { heading as h, paragraph as p, PolicyPage, type PolicyItem } from './policy_page';
 
 /** The page's items in order; the introduction and the terms follow each other unheaded. */
 export function termsItems(s: S): PolicyItem[] {
-  const h = (text: string): PolicyItem => ({ kind: 'heading', text });
-  const p = (text: string): PolicyItem => ({ kind: 'paragraph', text });
   return [
     h(s.termandConditionOfUse),
     p(s.termsAndConditionIntro),
