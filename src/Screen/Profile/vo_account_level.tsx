@@ -45,6 +45,7 @@ import {
 import { AuthRepo } from '../../Repositories/authentication_repo';
 import { GradientBox } from '../../Theme/gradient';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
+import { Listeners } from '../Constant Data/listeners';
 import { PrimaryButton } from '../Constant Data/main_button';
 import { TitleBar } from '../Constant Data/title_bar';
 import { useDisabledCheck } from '../Home Screen/disabled_check';
@@ -179,20 +180,17 @@ export class _VoAccountLevelState {
   readonly levels = LEVELS;
   private popUp: PopUp = undefined;
   private busy = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(private readonly services: UpgradeServices) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): PopUp => this.popUp;
 
   private setPopUp(popUp: PopUp): void {
     this.popUp = popUp;
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 
   showSuccessPopUp(level: string): void {

@@ -47,6 +47,7 @@ import {
   kTextStyleWith,
   mediumTextStyle,
 } from '../../Constant Data/constant';
+import { Listeners } from '../../Constant Data/listeners';
 import { PrimaryButton } from '../../Constant Data/main_button';
 import { ServerImage } from '../../Constant Data/server_image';
 import { makeTapGuard } from '../../Constant Data/tap_guard';
@@ -190,7 +191,7 @@ export class _RedeemState {
   accountController = '';
 
   private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   // Set when the request starts: the overlay lets taps through, and a second run would send a
   // second withdrawal.
   private readonly guard = makeTapGuard();
@@ -199,15 +200,12 @@ export class _RedeemState {
 
   getVersion = (): number => this.version;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   private setState(change: () => void): void {
     change();
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   toggleBalance(): void {

@@ -12,6 +12,7 @@ import * as overlay from '../../../platform/loading-overlay';
 import { personalProfileProvider, useWatch } from '../../../Provider/profile_provider';
 import { DepositRepo } from '../../../Repositories/deposit_Repo';
 import { kTextStyleWith } from '../../Constant Data/constant';
+import { Listeners } from '../../Constant Data/listeners';
 import { PrimaryButton } from '../../Constant Data/main_button';
 import { isPaymentPageAddress } from '../../Constant Data/payment_address';
 import { makeTapGuard } from '../../Constant Data/tap_guard';
@@ -36,7 +37,7 @@ export interface DepositSnapshot {
 
 export class _VoDepositState {
   private snapshot: DepositSnapshot = { isProcessing: false };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   // Set at the tap itself: two taps in one frame would both see the old snapshot.
   private readonly guard = makeTapGuard();
   private disposed = false;
@@ -51,10 +52,7 @@ export class _VoDepositState {
 
   getSnapshot = (): DepositSnapshot => this.snapshot;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   /** The screen is gone: take down our status; a late answer opens nothing. */
   dispose(): void {
@@ -72,7 +70,7 @@ export class _VoDepositState {
   private setProcessing(isProcessing: boolean): void {
     this.snapshot = { isProcessing };
     if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** The button's tap: ignored while a request runs; otherwise the road starts, unawaited. */
