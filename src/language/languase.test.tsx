@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fireEvent, render, screen, waitFor } from '../test-utils';
 import { LanguageChangeProvider } from './language_provider';
@@ -36,4 +37,13 @@ test('a tap on English sets "en", stores the name and keeps the screen open', as
   expect(provider.appLocale.languageCode).toBe('en');
   expect(screen.getByTestId('language-selected-English')).toBeTruthy();
   await waitFor(async () => expect(await AsyncStorage.getItem('savedLanguage')).toBe('English'));
+});
+
+test.each([
+  ['en', 'left'],
+  ['ar', 'right'],
+])('in %s the language name lines up at the start edge (%s)', async (locale, align) => {
+  render(<Language />, { withNavigation: false, locale });
+  const name = await screen.findByTestId('language-name-English');
+  expect(StyleSheet.flatten(name.props.style).textAlign).toBe(align);
 });

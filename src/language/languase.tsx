@@ -11,6 +11,7 @@ import { preferenceStore } from '../platform/preferences';
 import { CountryFlag } from '../platform/country-flag';
 import { kTextStyle } from '../Screen/Constant Data/constant';
 import { TitleBar } from '../Screen/Constant Data/title_bar';
+import { useIsRightToLeft } from './direction';
 import { languageCodeForName, SAVED_LANGUAGE_KEY } from './language_names';
 import { useLanguageChangeProvider } from './language_scope';
 
@@ -33,6 +34,8 @@ async function saveData(name: string): Promise<void> {
 }
 
 export function Language() {
+  // A Latin name in a mirrored row lines up with the rest of the row, at the start edge.
+  const rtl = useIsRightToLeft();
   const s = useS();
   const theme = useTheme();
   const provider = useLanguageChangeProvider();
@@ -83,7 +86,15 @@ export function Language() {
               }}
             >
               <CountryFlag code={flagCodes[index] ?? ''} width={30} height={25} />
-              <Text style={[kTextStyle, { flex: 1, fontSize: 16, color: '#FFFFFF' }]}>{name}</Text>
+              <Text
+                style={[
+                  kTextStyle,
+                  { flex: 1, fontSize: 16, color: '#FFFFFF', textAlign: rtl ? 'right' : 'left' },
+                ]}
+                testID={`language-name-${name}`}
+              >
+                {name}
+              </Text>
               <View testID={selected ? `language-selected-${name}` : `language-unselected-${name}`}>
                 <MaterialIcons
                   name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
