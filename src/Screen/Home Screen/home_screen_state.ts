@@ -27,6 +27,7 @@ import {
   valueText,
   type NftCard,
 } from './daily_reward';
+import { Listeners } from '../Constant Data/listeners';
 
 /** The backend operations the claim calls, as the repository offers them. */
 export interface ClaimRepo {
@@ -105,7 +106,7 @@ export class _HomeScreenState {
     isBalanceVisible: false,
     dialog: undefined,
   };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private disposed = false;
   /** True while this dashboard's status text is what the overlay shows. */
   private statusShown = false;
@@ -132,10 +133,7 @@ export class _HomeScreenState {
 
   getSnapshot = (): DashboardSnapshot => this.snapshot;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   /** The dashboard is gone: stop the timer, take down our status, and touch nothing after. */
   dispose(): void {
@@ -158,7 +156,7 @@ export class _HomeScreenState {
   private setState(changes: Partial<DashboardSnapshot>): void {
     if (this.disposed) return;
     this.snapshot = { ...this.snapshot, ...changes };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   private ensureShown(): void {
