@@ -27,17 +27,25 @@ const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8181);
 const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? 8182);
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The app is built as `npm run build:web` builds it (unused exports dropped); the blank app with
+// the toolkit's defaults.
+const appEnv = {
+  ...expoEnv,
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 function run(command, args, cwd, env = expoEnv) {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-function exportWeb(projectRoot, outputDir) {
+function exportWeb(projectRoot, outputDir, env) {
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
     projectRoot,
+    env,
   );
 }
 
@@ -47,9 +55,9 @@ function build() {
     run('npm', ['ci', '--no-audit', '--no-fund'], baselineRoot, process.env);
   }
   console.log('building the app...');
-  exportWeb(root, appOut);
+  exportWeb(root, appOut, appEnv);
   console.log('building the blank app...');
-  exportWeb(baselineRoot, baselineOut);
+  exportWeb(baselineRoot, baselineOut, expoEnv);
 }
 
 function jsFiles(dir) {
@@ -118,19 +126,24 @@ function codeBySource(jsPath) {
 
 const CATALOGUE = /src\/generated\/intl\/messages_([a-z]{2})\.ts$/;
 
-/** Gzip of each catalogue module's own code, summed over the given bundle files. */
+/**
+ * The catalogue modules' own code in the given bundle files: gzip of all of it together (what the
+ * catalogues add to a bundle) and the sum of each one gzipped alone (each in a file of its own).
+ */
 function catalogueBytes(files) {
   let total = 0;
+  let all = '';
   const codes = [];
   for (const file of files) {
     for (const [source, code] of codeBySource(file)) {
       const match = CATALOGUE.exec(source);
       if (match === null) continue;
       total += gz(code);
+      all += code;
       codes.push(match[1]);
     }
   }
-  return { total, codes: codes.sort() };
+  return { total, together: all === '' ? 0 : gz(all), codes: codes.sort() };
 }
 
 // ---- the browser ----
@@ -143,28 +156,43 @@ async function launch() {
   return chromium.launch({ executablePath, args: ['--no-sandbox'] });
 }
 
-/** One cold load: a fresh context, the time of its first contentful paint. */
-async function firstPaint(browser, url, readyTestId, scripts) {
+/**
+ * One cold load in a fresh context: the time of its first contentful paint and, for the app, the
+ * scripts requested before the splash screen was first in the page (what it needs to draw).
+ */
+async function firstPaint(browser, url, readyTestId) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  if (scripts !== undefined) {
-    page.on('request', (request) => {
-      if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
-    });
+  if (readyTestId !== undefined) {
+    await page.addInitScript((testId) => {
+      const seen = () => {
+        if (window.__readyAt === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
+          window.__readyAt = performance.now();
+        }
+      };
+      new MutationObserver(seen).observe(document, { subtree: true, childList: true });
+    }, readyTestId);
   }
   await page.goto(url);
   if (readyTestId !== undefined) await page.getByTestId(readyTestId).waitFor({ timeout: 30_000 });
-  const fcp = await page.evaluate(
+  const { fcp, scripts } = await page.evaluate(
     () =>
       new Promise((done) => {
         const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const poll = () => (read() === undefined ? setTimeout(poll, 20) : done(read()));
+        const scriptsBefore = (time) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js') && entry.startTime < time)
+            .map((entry) => new URL(entry.name).pathname);
+        const poll = () =>
+          read() === undefined
+            ? setTimeout(poll, 20)
+            : done({ fcp: read(), scripts: scriptsBefore(window.__readyAt ?? Infinity) });
         poll();
       }),
   );
-  const before = scripts === undefined ? undefined : [...scripts];
   await context.close();
-  return { fcp, scripts: before };
+  return { fcp, scripts };
 }
 
 const median = (values) => {
@@ -206,8 +234,7 @@ try {
   await firstPaint(browser, `http://127.0.0.1:${appPort}/`, 'splash-screen');
   await firstPaint(browser, `http://127.0.0.1:${baselinePort}/`);
   for (let i = 0; i < runs; i += 1) {
-    const scripts = [];
-    const app = await firstPaint(browser, `http://127.0.0.1:${appPort}/`, 'splash-screen', scripts);
+    const app = await firstPaint(browser, `http://127.0.0.1:${appPort}/`, 'splash-screen');
     appTimes.push(app.fcp);
     splashScripts = app.scripts;
     baselineTimes.push((await firstPaint(browser, `http://127.0.0.1:${baselinePort}/`)).fcp);
@@ -235,10 +262,13 @@ const rows = [
     'JavaScript loaded before the splash draws',
     `${kb(beforeSplash)} gz (${splashFiles.length} files)`,
   ],
-  ['the catalogues', `${kb(catalogues.total)} gz (${catalogues.codes.length} modules)`],
+  [
+    'the catalogues',
+    `${kb(catalogues.together)} gz together; ${kb(catalogues.total)} gz as ${catalogues.codes.length} files one by one`,
+  ],
   [
     'catalogues before the splash',
-    `${kb(splashCatalogues.total)} gz: ${splashCatalogues.codes.join(' ') || 'none'}`,
+    `${kb(splashCatalogues.together)} gz: ${splashCatalogues.codes.join(' ') || 'none'}`,
   ],
   [
     'first contentful paint, app / blank app',

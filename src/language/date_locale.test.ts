@@ -42,7 +42,7 @@ import { uk } from 'date-fns/locale/uk';
 import { vi } from 'date-fns/locale/vi';
 import { zhCN } from 'date-fns/locale/zh-CN';
 
-import { dateLocaleFor } from './date_locale';
+import { dateLocaleFor, formatDayMonthYearTime } from './date_locale';
 
 const PATTERN = 'dd MMM yyyy hh:mma';
 
@@ -118,4 +118,17 @@ test.each([
 
 test.each(['ha', 'ku', 'ti', 'my', 'xx'])('%s has no date texts', (name) => {
   expect(dateLocaleFor(name)).toBeUndefined();
+});
+
+test.each([
+  [new Date(2024, 2, 5, 0, 7), '05 Mar 2024 12:07AM'],
+  [new Date(2024, 2, 5, 12, 0), '05 Mar 2024 12:00PM'],
+  [new Date(999, 11, 31, 23, 59), '31 Dec 0999 11:59PM'],
+])('the pattern at the edges of the clock: %s', (date, text) => {
+  expect(formatDayMonthYearTime(date, dateLocaleFor('en')!)).toBe(text);
+  expect(format(date, PATTERN, { locale: dateLocaleFor('en') })).toBe(text);
+});
+
+test('an invalid date fails', () => {
+  expect(() => formatDayMonthYearTime(new Date(NaN), dateLocaleFor('en')!)).toThrow(RangeError);
 });

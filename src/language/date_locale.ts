@@ -696,3 +696,19 @@ export function dateLocaleFor(name: string): DateLocale | undefined {
   }
   return undefined;
 }
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A moment in local time in the pattern "dd MMM yyyy hh:mma" ("05 Mar 2024 02:07PM" in English),
+ * with the locale's month and day-period texts. Fails on an invalid date, as the library does.
+ */
+export function formatDayMonthYearTime(date: Date, locale: DateLocale): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const options = { width: 'abbreviated', context: 'formatting' } as const;
+  const hours = date.getHours();
+  const month = locale.localize.month(date.getMonth() as 0, options);
+  const period = locale.localize.dayPeriod(hours < 12 ? 'am' : 'pm', options);
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${two(date.getDate())} ${month} ${year} ${two(hours % 12 || 12)}:${two(date.getMinutes())}${period}`;
+}

@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { interceptFetch, type Interceptor, type Reply } from '../../backend/fetch-interceptor';
 import { config } from '../../config';
@@ -125,13 +123,15 @@ async function payAndOpenScratch() {
 function drag(points: [number, number][]) {
   const [first, ...rest] = points;
   if (first === undefined) return;
-  const events = [
-    { state: State.BEGAN, x: first[0], y: first[1] },
-    { state: State.ACTIVE, x: first[0], y: first[1] },
-    ...rest.map(([x, y]) => ({ x, y })),
-    { state: State.END },
-  ];
-  act(() => fireGestureHandler(getByGestureTestId('scratch-pan'), events));
+  // Once the cover is gone there is nothing left to scratch.
+  const layer = screen.queryByTestId('scratch-surface-touch');
+  if (layer === null) return;
+  const at = ([x, y]: [number, number]) => ({ nativeEvent: { locationX: x, locationY: y } });
+  act(() => {
+    fireEvent(layer, 'responderGrant', at(first));
+    for (const point of rest) fireEvent(layer, 'responderMove', at(point));
+    fireEvent(layer, 'responderRelease', at(rest[rest.length - 1] ?? first));
+  });
 }
 
 /** Horizontal strokes 30 apart over the top rows: about `rows` / 8 of the surface each. */

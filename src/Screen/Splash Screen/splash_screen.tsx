@@ -8,6 +8,7 @@ import { loadCatalogue, Locale } from '../../generated/l10n';
 import { languageCodeForName, SAVED_LANGUAGE_KEY } from '../../language/language_names';
 import { useLanguageChangeProvider } from '../../language/language_scope';
 import { push, useIsShown } from '../../navigation';
+import { prefetchScreens } from '../../navigation/screen_source';
 import { getInstalledVersion } from '../../platform/app-info';
 import { startFontsReady } from '../../platform/fonts/start_fonts';
 import { preferenceStore } from '../../platform/preferences';
@@ -41,9 +42,12 @@ function useSavedLanguageAhead(changeLocale: (code: string) => void) {
       }
     };
     return {
-      /** The splash's fixed wait; it also covers the language, its texts and the fonts. */
+      /** The splash's fixed wait; it also covers the language, its texts, the fonts and the
+       * screens' code where that is fetched (the web). */
       wait: (ms: number) =>
-        Promise.all([delay(ms), prepare(), startFontsReady()]).then(() => undefined),
+        Promise.all([delay(ms), prepare(), startFontsReady(), prefetchScreens()]).then(
+          () => undefined,
+        ),
       apply: () => {
         if (code !== undefined) changeLocale(code);
       },

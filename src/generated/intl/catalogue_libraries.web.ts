@@ -1,10 +1,10 @@
 // Where the catalogue libraries come from on the web: English is part of the first bundle (it is
 // what every locale falls back to), each other catalogue is a chunk of its own, fetched when its
 // locale is about to be used, so the first load carries one language instead of 51.
-import type { CatalogueLibrary } from './message_lookup';
-import { library as en } from './messages_en';
+import { defineCatalogue, type CatalogueLibrary, type CatalogueTexts } from './message_lookup';
+import en from './messages_en';
 
-type Module = { library: CatalogueLibrary };
+type Module = { default: CatalogueTexts };
 
 // One literal import per catalogue: the bundler makes each of them its own chunk.
 const LOADERS: Readonly<Record<string, () => Promise<Module>>> = {
@@ -17,7 +17,7 @@ const LOADERS: Readonly<Record<string, () => Promise<Module>>> = {
   da: () => import('./messages_da'),
   de: () => import('./messages_de'),
   el: () => import('./messages_el'),
-  en: () => Promise.resolve({ library: en }),
+  en: () => Promise.resolve({ default: en }),
   es: () => import('./messages_es'),
   fa: () => import('./messages_fa'),
   fi: () => import('./messages_fi'),
@@ -62,7 +62,7 @@ const LOADERS: Readonly<Record<string, () => Promise<Module>>> = {
 };
 
 const CODES: readonly string[] = Object.keys(LOADERS);
-const loaded = new Map<string, CatalogueLibrary>([['en', en]]);
+const loaded = new Map<string, CatalogueLibrary>([['en', defineCatalogue('en', en)]]);
 const pending = new Map<string, Promise<void>>();
 
 /** The codes of every catalogue the app has. */
@@ -83,7 +83,7 @@ export function loadLibrary(code: string): Promise<void> {
   if (request === undefined) {
     request = load()
       .then((module) => {
-        loaded.set(code, module.library);
+        loaded.set(code, defineCatalogue(code, module.default));
       })
       .finally(() => pending.delete(code));
     pending.set(code, request);

@@ -1,25 +1,25 @@
 // Catalogue libraries of this language group, keyed by locale code. Adding a catalogue is one line.
-import type { CatalogueLibrary } from './message_lookup';
-import { library as af } from './messages_af';
-import { library as ar } from './messages_ar';
-import { library as az } from './messages_az';
-import { library as bn } from './messages_bn';
-import { library as bs } from './messages_bs';
-import { library as cs } from './messages_cs';
-import { library as da } from './messages_da';
-import { library as de } from './messages_de';
-import { library as el } from './messages_el';
-import { library as en } from './messages_en';
+import { defineCatalogue, type CatalogueLibrary } from './message_lookup';
+import af from './messages_af';
+import ar from './messages_ar';
+import az from './messages_az';
+import bn from './messages_bn';
+import bs from './messages_bs';
+import cs from './messages_cs';
+import da from './messages_da';
+import de from './messages_de';
+import el from './messages_el';
+import en from './messages_en';
 
 export const catalogues: Readonly<Record<string, CatalogueLibrary>> = {
-  af,
-  ar,
-  az,
-  bn,
-  bs,
-  cs,
-  da,
-  de,
-  el,
-  en,
+  af: defineCatalogue('af', af),
+  ar: defineCatalogue('ar', ar),
+  az: defineCatalogue('az', az),
+  bn: defineCatalogue('bn', bn),
+  bs: defineCatalogue('bs', bs),
+  cs: defineCatalogue('cs', cs),
+  da: defineCatalogue('da', da),
+  de: defineCatalogue('de', de),
+  el: defineCatalogue('el', el),
+  en: defineCatalogue('en', en),
 };

@@ -1,25 +1,25 @@
 // Catalogue libraries of this language group, keyed by locale code. Adding a catalogue is one line.
-import type { CatalogueLibrary } from './message_lookup';
-import { library as my } from './messages_my';
-import { library as ne } from './messages_ne';
-import { library as nl } from './messages_nl';
-import { library as pl } from './messages_pl';
-import { library as pt } from './messages_pt';
-import { library as ro } from './messages_ro';
-import { library as ru } from './messages_ru';
-import { library as si } from './messages_si';
-import { library as sk } from './messages_sk';
-import { library as sq } from './messages_sq';
+import { defineCatalogue, type CatalogueLibrary } from './message_lookup';
+import my from './messages_my';
+import ne from './messages_ne';
+import nl from './messages_nl';
+import pl from './messages_pl';
+import pt from './messages_pt';
+import ro from './messages_ro';
+import ru from './messages_ru';
+import si from './messages_si';
+import sk from './messages_sk';
+import sq from './messages_sq';
 
 export const catalogues: Readonly<Record<string, CatalogueLibrary>> = {
-  my,
-  ne,
-  nl,
-  pl,
-  pt,
-  ro,
-  ru,
-  si,
-  sk,
-  sq,
+  my: defineCatalogue('my', my),
+  ne: defineCatalogue('ne', ne),
+  nl: defineCatalogue('nl', nl),
+  pl: defineCatalogue('pl', pl),
+  pt: defineCatalogue('pt', pt),
+  ro: defineCatalogue('ro', ro),
+  ru: defineCatalogue('ru', ru),
+  si: defineCatalogue('si', si),
+  sk: defineCatalogue('sk', sk),
+  sq: defineCatalogue('sq', sq),
 };

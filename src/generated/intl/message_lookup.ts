@@ -394,15 +394,65 @@ function constant(text: string): Message {
   return () => text;
 }
 
+/** The unread keys that the catalogues of Hausa, Kurdish, Tigrinya and Ukrainian do not carry. */
+const LACKING_IN_FOUR: readonly UnreadKey[] = [
+  'RedeemYourPints',
+  'SecureYourMoney',
+  'WelcomeToOrvane',
+  'checkYourMobile',
+  'continueWithMobile',
+  'customVideos',
+  'dontReceiveCode',
+  'enterFirstName',
+  'enterLastName',
+  'firstName',
+  'hereComesYourReward',
+  'ingrain',
+  'lastName',
+  'playVideo',
+  'pleaseComeBackTomorrowToWatchTheVideo',
+  'pleaseWait',
+  'polish',
+  'quizzes',
+  'resendCode',
+  'seconds',
+  'sendOtp',
+  'survey',
+  'totalVideos',
+  'totalWebsites',
+  'verification',
+  'verify',
+  'visitWebsite',
+  'visitWebsiteAndGet',
+  'visitWebsiteOnlyOneInADay',
+  'watchAVideoOnlyOneTimeInADay',
+  'watchVideo',
+  'weHaveSentFourCodeSendYourMobile',
+  'websites',
+];
+
 /**
- * Declares one catalogue library; its catalogue is built at the first read of `messages`.
- * `lackingUnread` names the unread keys this catalogue does not carry; by default only the
- * English catalogue carries `hereComesYourReward`.
+ * The unread keys each catalogue does not carry, where they are not just `hereComesYourReward`
+ * (which only the English catalogue carries).
+ */
+const LACKING_UNREAD: Readonly<Record<string, readonly UnreadKey[]>> = {
+  en: [],
+  es: ['PleaseEnterYourOTP', 'hereComesYourReward'],
+  km: ['hereComesYourReward', 'quizzes', 'sendOtp'],
+  ha: LACKING_IN_FOUR,
+  ku: LACKING_IN_FOUR,
+  ti: LACKING_IN_FOUR,
+  uk: LACKING_IN_FOUR,
+};
+
+/**
+ * Declares one catalogue library from its texts; its catalogue is built at the first read of
+ * `messages`. `lackingUnread` names the unread keys this catalogue does not carry.
  */
 export function defineCatalogue(
   localeName: string,
   texts: CatalogueTexts,
-  lackingUnread: readonly UnreadKey[] = ['hereComesYourReward'],
+  lackingUnread: readonly UnreadKey[] = LACKING_UNREAD[localeName] ?? ['hereComesYourReward'],
 ): CatalogueLibrary {
   if (texts.length !== READ_KEYS.length) {
     throw new Error(`Catalogue ${localeName} has ${texts.length} texts for ${READ_KEYS.length} keys`);

@@ -1,9 +1,9 @@
 // Afrikaans texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('af', [
+const texts: CatalogueTexts = [
   'Geen', // No
   'Alle kenmerke', // allFeatures
   'Reeds beloon, kom later terug', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('af', [
   'Jy is gedeaktiveer!', // youAreDisabled
   'Jy het verdien', // youHaveEarned
   'Jou wagwoord stem nie ooreen nie', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Arabic texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ar', [
+const texts: CatalogueTexts = [
   'لا', // No
   'كل المميزات', // allFeatures
   'تمت مكافأتك بالفعل، عد لاحقًا', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ar', [
   'أنت معطل!', // youAreDisabled
   'لقد كسبت', // youHaveEarned
   'كلمة المرور الخاصة بك لا تتطابق', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

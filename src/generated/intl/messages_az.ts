@@ -1,9 +1,9 @@
 // Azerbaijani texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('az', [
+const texts: CatalogueTexts = [
   'Xeyr', // No
   'Bütün xüsusiyyətlər', // allFeatures
   'Artıq mükafatlandırılıb, daha sonra geri dönün', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('az', [
   'Siz deaktiv edildiniz!', // youAreDisabled
   'Siz qazandınız', // youHaveEarned
   'Şifrəniz uyğun gəlmir', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

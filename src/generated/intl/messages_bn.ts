@@ -1,9 +1,9 @@
 // Bengali texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('bn', [
+const texts: CatalogueTexts = [
   'না', // No
   'সমস্ত বৈশিষ্ট্য', // allFeatures
   'ইতিমধ্যে পুরস্কৃত, পরে ফিরে আসুন', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('bn', [
   'আপনি নিষ্ক্রিয়!', // youAreDisabled
   'আপনি অর্জন করেছেন', // youHaveEarned
   'আপনার পাসওয়ার্ড মেলেনি', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Czech texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('cs', [
+const texts: CatalogueTexts = [
   'Ne', // No
   'Všechny funkce', // allFeatures
   'Již odměněno, vraťte se později', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('cs', [
   'Jste deaktivováni!', // youAreDisabled
   'Získali jste', // youHaveEarned
   'Vaše heslo se neshoduje', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

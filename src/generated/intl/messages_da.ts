@@ -1,9 +1,9 @@
 // Danish texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('da', [
+const texts: CatalogueTexts = [
   'Nej', // No
   'Alle funktioner', // allFeatures
   'Allerede belønnet, kom tilbage senere', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('da', [
   'Du er deaktiveret!', // youAreDisabled
   'Du har tjent', // youHaveEarned
   'Dit kodeord stemmer ikke overens', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

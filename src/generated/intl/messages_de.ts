@@ -1,9 +1,9 @@
 // German texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('de', [
+const texts: CatalogueTexts = [
   'Nein', // No
   'Alle Funktionen', // allFeatures
   'Bereits belohnt, kommen Sie später zurück', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('de', [
   'Sie sind deaktiviert!', // youAreDisabled
   'Sie haben verdient', // youHaveEarned
   'Ihr Passwort stimmt nicht überein', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Greek texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('el', [
+const texts: CatalogueTexts = [
   'Όχι', // No
   'Όλες οι Λειτουργίες', // allFeatures
   'Ήδη βραβευμένο, επιστρέψτε αργότερα', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('el', [
   'Είστε απενεργοποιημένοι!', // youAreDisabled
   'Έχετε κερδίσει', // youHaveEarned
   'Η κωδικός σας δεν ταιριάζει', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // English texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('en', [
+const texts: CatalogueTexts = [
   'No', // No
   'All Features', // allFeatures
   'Already rewarded come back later', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('en', [
   'You Are Disabled!', // youAreDisabled
   'You Have Earned', // youHaveEarned
   'Your Password Doesn\'t match', // yourPasswordDoesNotMatch
-], []);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Spanish texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('es', [
+const texts: CatalogueTexts = [
   'No', // No
   'Todas las características', // allFeatures
   'Ya has sido recompensado. Vuelve más tarde', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('es', [
   '¡Estás Deshabilitado!', // youAreDisabled
   'Has ganado', // youHaveEarned
   'Su Contraseña no Coincide', // yourPasswordDoesNotMatch
-], ['PleaseEnterYourOTP', 'hereComesYourReward']);
+];
+
+export default texts;

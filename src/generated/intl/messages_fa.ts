@@ -1,9 +1,9 @@
 // Persian texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('fa', [
+const texts: CatalogueTexts = [
   'خیر', // No
   'تمامی قابلیت\u200Cها', // allFeatures
   'قبلاً پاداش دریافت شده است، لطفاً بعداً بازگردید', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('fa', [
   'شما غیرفعال هستید!', // youAreDisabled
   'شما درآمد کسب کرده\u200Cاید', // youHaveEarned
   'رمز عبور شما مطابقت ندارد', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Finnish texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('fi', [
+const texts: CatalogueTexts = [
   'Ei', // No
   'Kaikki ominaisuudet', // allFeatures
   'Olet jo saanut palkinnon, tule takaisin myöhemmin', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('fi', [
   'Olet poissa käytöstä!', // youAreDisabled
   'Olet ansainnut', // youHaveEarned
   'Salasanasi ei täsmää', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // French texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('fr', [
+const texts: CatalogueTexts = [
   'Non', // No
   'Toutes les fonctionnalités', // allFeatures
   'Déjà Récompensé. Revenez Plus Tard', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('fr', [
   'Vous Êtes Désactivé!', // youAreDisabled
   'Vous avez gagné', // youHaveEarned
   'Votre Mot de Passe ne Correspond Pas', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

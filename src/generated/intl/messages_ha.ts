@@ -1,9 +1,9 @@
 // Hausa texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ha', [
+const texts: CatalogueTexts = [
   'A’a', // No
   'Duk Tsarin', // allFeatures
   'An riga an bayar da kyauta, koma daga baya', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ha', [
   'Ka Kwarai!', // youAreDisabled
   null, // youHaveEarned
   'Kalmar wucewa ba ta dace ba', // yourPasswordDoesNotMatch
-], ['RedeemYourPints', 'SecureYourMoney', 'WelcomeToOrvane', 'checkYourMobile', 'continueWithMobile', 'customVideos', 'dontReceiveCode', 'enterFirstName', 'enterLastName', 'firstName', 'hereComesYourReward', 'ingrain', 'lastName', 'playVideo', 'pleaseComeBackTomorrowToWatchTheVideo', 'pleaseWait', 'polish', 'quizzes', 'resendCode', 'seconds', 'sendOtp', 'survey', 'totalVideos', 'totalWebsites', 'verification', 'verify', 'visitWebsite', 'visitWebsiteAndGet', 'visitWebsiteOnlyOneInADay', 'watchAVideoOnlyOneTimeInADay', 'watchVideo', 'weHaveSentFourCodeSendYourMobile', 'websites']);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Hebrew texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('he', [
+const texts: CatalogueTexts = [
   'לא', // No
   'כל התכונות', // allFeatures
   'כבר קיבלת פרס, חזור מאוחר יותר', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('he', [
   'אתה מושבת!', // youAreDisabled
   'צברת נקודות', // youHaveEarned
   'הסיסמה שלך אינה תואמת', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Hindi texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('hi', [
+const texts: CatalogueTexts = [
   'नहीं', // No
   'सभी सुविधाएं', // allFeatures
   'पहले ही पुरस्कृत हो चुका है। बाद में आएं', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('hi', [
   'आप अक्षम हैं!', // youAreDisabled
   'आपने कमाई है', // youHaveEarned
   'आपका पासवर्ड मेल नहीं खाता', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

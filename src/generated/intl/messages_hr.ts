@@ -1,9 +1,9 @@
 // Croatian texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('hr', [
+const texts: CatalogueTexts = [
   'Ne', // No
   'Sve opcije', // allFeatures
   'Već nagrađeni, vratite se kasnije', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('hr', [
   'Onemogućeni ste!', // youAreDisabled
   'Zaradili ste', // youHaveEarned
   'Vaša lozinka se ne podudara', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Hungarian texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('hu', [
+const texts: CatalogueTexts = [
   'Nem', // No
   'Minden funkció', // allFeatures
   'Már jutalmazva. Jöjjön vissza később', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('hu', [
   'Ki van kapcsolva!', // youAreDisabled
   'Ön megszerezte', // youHaveEarned
   'A jelszava nem egyezik', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Indonesian texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('id', [
+const texts: CatalogueTexts = [
   'Tidak', // No
   'Semua Fitur', // allFeatures
   'Sudah Diberi Hadiah. Kembali Lagi Nanti', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('id', [
   'Anda Dinonaktifkan!', // youAreDisabled
   'Anda Telah Mendapatkan', // youHaveEarned
   'Kata Sandi Anda Tidak Cocok', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

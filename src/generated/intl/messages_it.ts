@@ -1,9 +1,9 @@
 // Italian texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('it', [
+const texts: CatalogueTexts = [
   'No', // No
   'Tutte le funzionalità', // allFeatures
   'Già premiato, torna più tardi', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('it', [
   'Sei Disabilitato!', // youAreDisabled
   'Hai guadagnato', // youHaveEarned
   'La tua password non corrisponde', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

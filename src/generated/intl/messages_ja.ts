@@ -1,9 +1,9 @@
 // Japanese texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ja', [
+const texts: CatalogueTexts = [
   'いいえ', // No
   'すべての機能', // allFeatures
   'すでに報酬を受け取りました。後で戻ってきてください', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ja', [
   'あなたは無効です！', // youAreDisabled
   'あなたは獲得しました', // youHaveEarned
   'パスワードが一致しません', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Kazakh texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('kk', [
+const texts: CatalogueTexts = [
   'Жоқ', // No
   'Барлық функциялар', // allFeatures
   'Бұрын марапатталды, кейінірек қайтып оралыңыз', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('kk', [
   'Сіз өшірілдіңіз!', // youAreDisabled
   'Сіз жеңілдіңіз', // youHaveEarned
   'Құпия сөздер сәйкес келмейді', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Khmer texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('km', [
+const texts: CatalogueTexts = [
   'ទេ', // No
   'លក្ខ័ណា\u200Bទាំងអស់', // allFeatures
   'បានទទួលរង្វាន់ហើយ សូមត្រលប់មកវិញនៅពេលក្រោយ', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('km', [
   'អ្នកត្រូវបានបិទ!', // youAreDisabled
   'អ្នកបានរកឃើញ', // youHaveEarned
   'ពាក្យសម្ងាត់របស់អ្នកមិនដូចគ្នាទេ', // yourPasswordDoesNotMatch
-], ['hereComesYourReward', 'quizzes', 'sendOtp']);
+];
+
+export default texts;

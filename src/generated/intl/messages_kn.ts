@@ -1,9 +1,9 @@
 // Kannada texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('kn', [
+const texts: CatalogueTexts = [
   'ಇಲ್ಲ', // No
   'ಎಲ್ಲಾ ವೈಶಿಷ್ಟ್ಯಗಳು', // allFeatures
   'ಮೂಡಲಾದವು, ನಂತರ ಮತ್ತೆ ಬನ್ನಿ', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('kn', [
   'ನೀವು ನಿಷೇಧಿತವಾಗಿದ್ದೀರಿ!', // youAreDisabled
   'ನೀವು ಗಳಿಸಿದ್ದೀರಿ', // youHaveEarned
   'ನಿಮ್ಮ ಪಾಸ್ವರ್ಡ್ ಹೊಂದುವುದಿಲ್ಲ', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Korean texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ko', [
+const texts: CatalogueTexts = [
   '아니요', // No
   '모든 기능', // allFeatures
   '이미 보상을 받으셨습니다. 나중에 다시 오세요', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ko', [
   '비활성화되었습니다!', // youAreDisabled
   '당신은 획득했습니다', // youHaveEarned
   '비밀번호가 일치하지 않습니다', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

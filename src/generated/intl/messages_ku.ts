@@ -1,9 +1,9 @@
 // Kurdish texts; most of the wording is Swahili and is kept as it is.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ku', [
+const texts: CatalogueTexts = [
   'Hapana', // No
   'Vipengele Vyote', // allFeatures
   'Tayari Umepewa Tuzo, Rudi Baadaye', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ku', [
   'Umekataliwa!', // youAreDisabled
   null, // youHaveEarned
   'Neno la Siri Linalingana', // yourPasswordDoesNotMatch
-], ['RedeemYourPints', 'SecureYourMoney', 'WelcomeToOrvane', 'checkYourMobile', 'continueWithMobile', 'customVideos', 'dontReceiveCode', 'enterFirstName', 'enterLastName', 'firstName', 'hereComesYourReward', 'ingrain', 'lastName', 'playVideo', 'pleaseComeBackTomorrowToWatchTheVideo', 'pleaseWait', 'polish', 'quizzes', 'resendCode', 'seconds', 'sendOtp', 'survey', 'totalVideos', 'totalWebsites', 'verification', 'verify', 'visitWebsite', 'visitWebsiteAndGet', 'visitWebsiteOnlyOneInADay', 'watchAVideoOnlyOneTimeInADay', 'watchVideo', 'weHaveSentFourCodeSendYourMobile', 'websites']);
+];
+
+export default texts;

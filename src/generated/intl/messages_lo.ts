@@ -1,9 +1,9 @@
 // Lao texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('lo', [
+const texts: CatalogueTexts = [
   'ບໍ່', // No
   'ສຳລັບການນຳສັນຍາຫຼັກ', // allFeatures
   'ເພີ່ມແລ້ວໃຈຄືນໃໝ່', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('lo', [
   'ທ່ານເປັນຜູ້ສະຫະດີແລ້ວ!', // youAreDisabled
   'ທ່ານໄດ້ຈຳນວດແລ້ວ', // youHaveEarned
   'ລະຫັດຜໍ່ທ່ານບໍ່ຄົບຄວາມ', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Marathi texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('mr', [
+const texts: CatalogueTexts = [
   'नाही', // No
   'सर्व वैशिष्ट्ये', // allFeatures
   'आधीच पुरस्कार मिळाला आहे, नंतर परत या', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('mr', [
   'तुम्ही अक्षम आहात!', // youAreDisabled
   'तुम्ही कमावलं आहे', // youHaveEarned
   'तुमचा पासवर्ड जुळत नाही', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Malay texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ms', [
+const texts: CatalogueTexts = [
   'Tidak', // No
   'Semua Ciri', // allFeatures
   'Sudah Diberi Ganjaran. Kembali Kemudian', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ms', [
   'Anda Telah Dinonaktifkan!', // youAreDisabled
   'Anda Telah Mencapai', // youHaveEarned
   'Kata Laluan Anda Tidak Sama', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

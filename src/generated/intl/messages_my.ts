@@ -1,9 +1,9 @@
 // Burmese texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('my', [
+const texts: CatalogueTexts = [
   'မဟုတ်ပါ', // No
   'အားလုံးကိုရယူပါ', // allFeatures
   'ယခင်က ဆုယူပြီးပါပြီ၊ နောက်လည်ကြိုးစားပါ', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('my', [
   'သင် အားလုံးနှင့် အတူပါ!', // youAreDisabled
   'သင့်ရှေးချယ်သည်', // youHaveEarned
   'သင့် နာမည်နှင့် စကားဝှက် မတူပါ', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Nepali texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ne', [
+const texts: CatalogueTexts = [
   'होइन', // No
   'सबै सुविधाहरू', // allFeatures
   'पहिले नै इनाम प्राप्त गरिएको छ, कृपया पछि फर्कनुहोस्', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ne', [
   'तपाईं अक्षम हुनुहुन्छ!', // youAreDisabled
   'तपाइँले कमाएका छौं', // youHaveEarned
   'तपाईंको पासवर्ड मेलखाँदैन', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

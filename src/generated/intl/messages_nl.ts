@@ -1,9 +1,9 @@
 // Dutch texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('nl', [
+const texts: CatalogueTexts = [
   'Nee', // No
   'Alle functies', // allFeatures
   'Al beloond, kom later terug', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('nl', [
   'Je Bent Uitgeschakeld!', // youAreDisabled
   'Je hebt verdiend', // youHaveEarned
   'Je Wachtwoord Komt Niet Overeen', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Polish texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('pl', [
+const texts: CatalogueTexts = [
   'Nie', // No
   'Wszystkie funkcje', // allFeatures
   'Już nagrodzono, wróć później', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('pl', [
   'Jesteś zablokowany!', // youAreDisabled
   'Zdobyłeś', // youHaveEarned
   'Twoje hasło się nie zgadza', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Portuguese texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('pt', [
+const texts: CatalogueTexts = [
   'Não', // No
   'Todas as Funções', // allFeatures
   'Já recompensado, volte mais tarde', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('pt', [
   'Você Está Desativado!', // youAreDisabled
   'Você Ganhou', // youHaveEarned
   'Sua senha não corresponde', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

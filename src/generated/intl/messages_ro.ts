@@ -1,9 +1,9 @@
 // Romanian texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ro', [
+const texts: CatalogueTexts = [
   'Nu', // No
   'Toate caracteristicile', // allFeatures
   'Deja recompensat, reveniți mai târziu', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ro', [
   'Ați fost dezactivat!', // youAreDisabled
   'Ai Câștigat', // youHaveEarned
   'Parola dumneavoastră nu se potrivește', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Russian texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ru', [
+const texts: CatalogueTexts = [
   'Нет', // No
   'Все функции', // allFeatures
   'Уже вознагражден. Возвращайтесь позже', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ru', [
   'Вы отключены!', // youAreDisabled
   'Вы заработали', // youHaveEarned
   'Ваш пароль не совпадает', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Sinhala texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('si', [
+const texts: CatalogueTexts = [
   'නැත', // No
   'සියලුම සුපිරි අභ්\u200Dයාස සහිතව', // allFeatures
   'ඉක්මනින් සම්මාන ලැබී ඇත, පසුව ආපසු එන්න', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('si', [
   'ඔබ අක්\u200Dරියයි!', // youAreDisabled
   'ඔබට ලබාදුනුයේ', // youHaveEarned
   'ඔබේ මුරපදය ගැළපෙන්නේ නැහැ', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

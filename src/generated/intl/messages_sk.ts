@@ -1,9 +1,9 @@
 // Slovak texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('sk', [
+const texts: CatalogueTexts = [
   'Nie', // No
   'Všetky funkcie', // allFeatures
   'Už odmenené, vráťte sa neskôr', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('sk', [
   'Ste deaktivovaní!', // youAreDisabled
   'Získali ste', // youHaveEarned
   'Vaše heslo sa nezhoduje', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Albanian texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('sq', [
+const texts: CatalogueTexts = [
   'Jo', // No
   'Të gjitha veçoritë', // allFeatures
   'Të shpërblyer tashmë, kthehuni më vonë', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('sq', [
   'Ju jeni të çaktivizuar!', // youAreDisabled
   'Ju keni fituar', // youHaveEarned
   'Fjalëkalimi juaj nuk përputhet', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

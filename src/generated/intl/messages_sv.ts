@@ -1,9 +1,9 @@
 // Swedish texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('sv', [
+const texts: CatalogueTexts = [
   'Nej', // No
   'Alla funktioner', // allFeatures
   'Redan belönad, kom tillbaka senare', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('sv', [
   'Du är inaktiverad!', // youAreDisabled
   'Du har tjänat', // youHaveEarned
   'Ditt lösenord stämmer inte', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

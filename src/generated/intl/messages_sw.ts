@@ -1,9 +1,9 @@
 // Swahili texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('sw', [
+const texts: CatalogueTexts = [
   'Hapana', // No
   'Vipengele Vyote', // allFeatures
   'Tayari Tumepewa Tuzo, Rudia Baadaye', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('sw', [
   'Umewezeshwa!', // youAreDisabled
   'Umepata', // youHaveEarned
   'Neno lako la siri halilingani', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

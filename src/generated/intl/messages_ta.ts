@@ -1,9 +1,9 @@
 // Tamil texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ta', [
+const texts: CatalogueTexts = [
   'இல்லை', // No
   'அனைத்து அம்சங்கள்', // allFeatures
   'முந்தையவர்களுக்கு கிடைத்தது, பின்னர் திரும்புங்கள்', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ta', [
   'நீங்கள் முடக்கப்பட்டீர்கள்!', // youAreDisabled
   'நீங்கள் சம்பாதித்துவிட்டீர்கள்', // youHaveEarned
   'உங்கள் கடவுச்சொல் பொருந்தவில்லை', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

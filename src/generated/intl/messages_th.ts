@@ -1,9 +1,9 @@
 // Thai texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('th', [
+const texts: CatalogueTexts = [
   'เลขที่', // No
   'คุณสมบัติทั้งหมด', // allFeatures
   'ได้รับรางวัลแล้ว กลับมาที่นี่อีกครั้งในภายหลัง', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('th', [
   'คุณถูกปิดใช้งาน!', // youAreDisabled
   'คุณได้รับ', // youHaveEarned
   'รหัสผ่านของคุณไม่ตรงกัน', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Turkish texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('tr', [
+const texts: CatalogueTexts = [
   'Hayır', // No
   'Tüm Özellikler', // allFeatures
   'Zaten ödüllendirildiniz, daha sonra tekrar gelin', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('tr', [
   'Devre Dışı Bırakıldınız!', // youAreDisabled
   'Kazandınız', // youHaveEarned
   'Şifreniz Eşleşmiyor', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

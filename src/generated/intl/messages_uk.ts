@@ -1,9 +1,9 @@
 // Ukrainian texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('uk', [
+const texts: CatalogueTexts = [
   'Немає', // No
   'Усі функції', // allFeatures
   'Вже нагороджено. Поверніться пізніше', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('uk', [
   'Ви відключені!', // youAreDisabled
   null, // youHaveEarned
   'Ваш пароль не збігається', // yourPasswordDoesNotMatch
-], ['RedeemYourPints', 'SecureYourMoney', 'WelcomeToOrvane', 'checkYourMobile', 'continueWithMobile', 'customVideos', 'dontReceiveCode', 'enterFirstName', 'enterLastName', 'firstName', 'hereComesYourReward', 'ingrain', 'lastName', 'playVideo', 'pleaseComeBackTomorrowToWatchTheVideo', 'pleaseWait', 'polish', 'quizzes', 'resendCode', 'seconds', 'sendOtp', 'survey', 'totalVideos', 'totalWebsites', 'verification', 'verify', 'visitWebsite', 'visitWebsiteAndGet', 'visitWebsiteOnlyOneInADay', 'watchAVideoOnlyOneTimeInADay', 'watchVideo', 'weHaveSentFourCodeSendYourMobile', 'websites']);
+];
+
+export default texts;

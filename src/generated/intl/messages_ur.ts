@@ -1,9 +1,9 @@
 // Urdu texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('ur', [
+const texts: CatalogueTexts = [
   'نہیں', // No
   'تمام خصوصیات', // allFeatures
   'پہلے ہی انعام مل چکا ہے۔ بعد میں واپس آئیں', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('ur', [
   'آپ معذور ہیں!', // youAreDisabled
   'آپ نے کمایا ہے', // youHaveEarned
   'آپ کا پاس ورڈ میل نہیں کھاتا', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

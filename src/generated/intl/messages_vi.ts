@@ -1,9 +1,9 @@
 // Vietnamese texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('vi', [
+const texts: CatalogueTexts = [
   'Không', // No
   'Tất cả tính năng', // allFeatures
   'Đã nhận thưởng, hãy quay lại sau', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('vi', [
   'Bạn đã bị vô hiệu hóa!', // youAreDisabled
   'Bạn đã kiếm được', // youHaveEarned
   'Mật khẩu của bạn không khớp', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

@@ -1,9 +1,9 @@
 // Chinese texts.
 // One text per read key, in the order of READ_KEYS (the key is in the comment); null where
 // this catalogue lacks the key.
-import { defineCatalogue } from './message_lookup';
+import type { CatalogueTexts } from './message_lookup';
 
-export const library = defineCatalogue('zh', [
+const texts: CatalogueTexts = [
   '否', // No
   '所有功能', // allFeatures
   '已奖励，请稍后再来', // alreadyRewardedComeBackLater
@@ -118,4 +118,6 @@ export const library = defineCatalogue('zh', [
   '您已被禁用！', // youAreDisabled
   '您已获得', // youHaveEarned
   '您的密码不匹配', // yourPasswordDoesNotMatch
-]);
+];
+
+export default texts;

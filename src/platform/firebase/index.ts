@@ -17,6 +17,6 @@ export async function initializeFirebase(options: FirebaseOptions): Promise<Fire
  */
 export async function signOutOfFirebase(): Promise<void> {
   if (getApps().length === 0) return;
-  const { getAuth, signOut } = await import('firebase/auth');
+  const { getAuth, signOut } = await import('./auth');
   await signOut(getAuth(getApp()));
 }

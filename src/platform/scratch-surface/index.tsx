@@ -1,16 +1,15 @@
 // A cover over its children that the user scratches away with a finger (or the mouse on the web).
-// One implementation for both platforms: gesture-handler reads touches and mouse drags alike, and
-// the cover is an SVG whose mask gets a round-capped stroke per drag.
+// One implementation for both platforms: a touch layer over the surface takes the drag through the
+// toolkit's own responder events (touches and mouse drags alike), and the cover is an SVG whose
+// mask gets a round-capped stroke per drag.
 import React, {
   useEffect,
   useId,
   useImperativeHandle,
-  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 
 import { ScratchCover } from './cover';
@@ -49,74 +48,86 @@ export function ScratchSurface({
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     cover.layout(layout.width, layout.height);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('scratch-pan')
-        .minDistance(0)
-        .runOnJS(true)
-        .enabled(enabled)
-        .onBegin((e) => cover.begin(e.x, e.y))
-        .onUpdate((e) => cover.touch(e.x, e.y))
-        .onFinalize(() => cover.endStroke()),
-    [cover, enabled],
+  // The touch layer is the responder, so every point is in the surface's own coordinates.
+  const at = ({ nativeEvent }: GestureResponderEvent) => [
+    nativeEvent.locationX,
+    nativeEvent.locationY,
+  ];
+  const touchLayer = enabled && !revealed && (
+    <View
+      style={StyleSheet.absoluteFill}
+      testID={`${testID}-touch`}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      // A drag that started on the card stays on it, whatever moves around it.
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        const [x = 0, y = 0] = at(event);
+        cover.begin(x, y);
+      }}
+      onResponderMove={(event) => {
+        const [x = 0, y = 0] = at(event);
+        cover.touch(x, y);
+      }}
+      onResponderRelease={() => cover.endStroke()}
+      onResponderTerminate={() => cover.endStroke()}
+    />
   );
 
   return (
-    <GestureHandlerRootView style={{ borderRadius, overflow: 'hidden' }}>
-      <GestureDetector gesture={pan}>
-        <View onLayout={onLayout} testID={testID} collapsable={false}>
-          {children}
-          {!revealed && size !== undefined ? (
-            <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-cover`}>
-              <Svg width={size.width} height={size.height}>
-                <Defs>
-                  <Mask
-                    id={maskId}
-                    maskUnits="userSpaceOnUse"
-                    x={0}
-                    y={0}
-                    width={size.width}
-                    height={size.height}
-                  >
-                    <Rect x={0} y={0} width={size.width} height={size.height} fill="#FFFFFF" />
-                    {strokes.map((points, i) => (
-                      <Path
-                        key={i}
-                        d={strokePath(points)}
-                        stroke="#000000"
-                        strokeWidth={brushRadius * 2}
-                        strokeLinecap="round"
-                        strokeLinejoin="round"
-                        fill="none"
-                      />
-                    ))}
-                  </Mask>
-                </Defs>
-                <G mask={`url(#${maskId})`}>
-                  <Rect x={0} y={0} width={size.width} height={size.height} fill={color} />
-                  <SvgImage
-                    href={image}
-                    x={0}
-                    y={0}
-                    width={size.width}
-                    height={size.height}
-                    preserveAspectRatio="xMidYMid slice"
-                  />
-                </G>
-              </Svg>
-            </View>
-          ) : null}
-          {/* Until the size is known the cover is its plain colour, so the prize never flashes. */}
-          {!revealed && size === undefined ? (
-            <View
-              style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
-              pointerEvents="none"
-              testID={`${testID}-cover`}
-            />
-          ) : null}
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <View style={{ borderRadius, overflow: 'hidden' }}>
+      <View onLayout={onLayout} testID={testID} collapsable={false}>
+        {children}
+        {!revealed && size !== undefined ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-cover`}>
+            <Svg width={size.width} height={size.height}>
+              <Defs>
+                <Mask
+                  id={maskId}
+                  maskUnits="userSpaceOnUse"
+                  x={0}
+                  y={0}
+                  width={size.width}
+                  height={size.height}
+                >
+                  <Rect x={0} y={0} width={size.width} height={size.height} fill="#FFFFFF" />
+                  {strokes.map((points, i) => (
+                    <Path
+                      key={i}
+                      d={strokePath(points)}
+                      stroke="#000000"
+                      strokeWidth={brushRadius * 2}
+                      strokeLinecap="round"
+                      strokeLinejoin="round"
+                      fill="none"
+                    />
+                  ))}
+                </Mask>
+              </Defs>
+              <G mask={`url(#${maskId})`}>
+                <Rect x={0} y={0} width={size.width} height={size.height} fill={color} />
+                <SvgImage
+                  href={image}
+                  x={0}
+                  y={0}
+                  width={size.width}
+                  height={size.height}
+                  preserveAspectRatio="xMidYMid slice"
+                />
+              </G>
+            </Svg>
+          </View>
+        ) : null}
+        {/* Until the size is known the cover is its plain colour, so the prize never flashes. */}
+        {!revealed && size === undefined ? (
+          <View
+            style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+            pointerEvents="none"
+            testID={`${testID}-cover`}
+          />
+        ) : null}
+        {touchLayer}
+      </View>
+    </View>
   );
 }

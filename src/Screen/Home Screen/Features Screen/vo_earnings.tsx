@@ -1,7 +1,6 @@
 // The team-earning tab: the user's referral tree, one tab per level, each member with the time and
 // amount of the member's latest gain. It only reads.
 import { NavigationRouteContext } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import React, { useContext, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { displayText } from '../../../backend/exception';
 import { kLightTextColor } from '../../../constant app information/const_information';
 import { useS } from '../../../generated/l10n';
 import { realText } from '../../../json/number-text';
-import { dateLocaleFor } from '../../../language/date_locale';
+import { dateLocaleFor, formatDayMonthYearTime } from '../../../language/date_locale';
 import { useIsRightToLeft } from '../../../language/direction';
 import { Intl } from '../../../language/intl';
 import type { ReferralTreeResponse, UserReferralModel } from '../../../Model/referral_tree_model';
@@ -33,7 +32,7 @@ export function formatDate(dateString: string, localeName: string = Intl.default
   try {
     const locale = dateLocaleFor(localeName);
     if (locale === undefined) return dateString;
-    return format(parseIsoDateTime(dateString), 'dd MMM yyyy hh:mma', { locale });
+    return formatDayMonthYearTime(parseIsoDateTime(dateString), locale);
   } catch {
     return dateString;
   }
