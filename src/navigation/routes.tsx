@@ -1,5 +1,4 @@
 // The route table of the one screen stack: one line per screen.
-import { NoInternetScreen } from '../Screen/Home Screen/no_internet_screen';
 import { SplashScreen } from '../Screen/Splash Screen/splash_screen';
 import { dialog, loadedOnOpen, screen } from './route';
 import { screenOf } from './screen_source';
@@ -15,7 +14,7 @@ const UseScratchCard = loadedOnOpen(() =>
 export const routes = {
   SplashScreen: screen(SplashScreen),
   Language: screen(screenOf('Language')),
-  NoInternetScreen: screen(NoInternetScreen),
+  NoInternetScreen: screen(screenOf('NoInternetScreen')),
   UpdateAppScreen: screen(screenOf('UpdateAppScreen')),
   OnBoard: screen(screenOf('OnBoard')),
   WelcomeScreen: screen(screenOf('WelcomeScreen')),

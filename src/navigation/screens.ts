@@ -1,5 +1,5 @@
-// Every screen but the two the start-up road draws first (the splash and the no-connection
-// screen). On the web these come as one chunk, fetched while the splash waits.
+// Every screen but the splash. On the web these come as one chunk, fetched while the splash waits
+// (its decision opens the next screen only once the chunk is there).
 export { Language } from '../language/languase';
 export { ForGotPassWord } from '../Screen/Authentication/forgot_password';
 export { LogIn } from '../Screen/Authentication/log_in';
@@ -13,6 +13,7 @@ export { VoEarnings } from '../Screen/Home Screen/Features Screen/vo_earnings';
 export { Refer } from '../Screen/Home Screen/Features Screen/vo_refer';
 export { Home } from '../Screen/Home Screen/home';
 export { HomeScreen } from '../Screen/Home Screen/vo_home_screen';
+export { NoInternetScreen } from '../Screen/Home Screen/no_internet_screen';
 export { History } from '../Screen/History/vo_history';
 export { VoAccountLevel } from '../Screen/Profile/vo_account_level';
 export { EditProfile } from '../Screen/Profile/vo_edit_profile';
