@@ -6,6 +6,7 @@ import { dateLocaleFor as dateTextsFor } from '../../language/date_locale';
 import { isJsonNumber, type JsonInteger, type JsonValue } from '../../json/json';
 import { numberText } from '../../json/number-text';
 import type { WithdrawInfo } from '../../Model/withdraw_history_model';
+import { readIsoFields } from '../Home Screen/daily_reward';
 
 /** "approve_status" as a word: 0 rejected, 3 approved, everything else (or nothing) pending. */
 export function withdrawStatusWord(approveStatus: JsonInteger | undefined): string {
@@ -58,33 +59,16 @@ interface WallClock {
   readonly minute: number;
 }
 
-const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
-
 /**
  * The date and time an ISO 8601 text shows: without a zone the fields as written, with "Z" or an
  * offset the moment in UTC. Undefined for anything that is not such a date.
  */
 export function wallClock(text: string): WallClock | undefined {
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) return undefined;
-  const num = (i: number): number => (m[i] === undefined ? 0 : Number(m[i]));
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(num) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const f = readIsoFields(text);
+  if (f === undefined) return undefined;
   const moment = new Date(0);
-  moment.setUTCFullYear(year, month, 0); // day 0 of the next month: the month's last day
-  const lastDay = moment.getUTCDate();
-  if (month < 1 || month > 12 || day < 1 || day > lastDay) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const offset = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (num(10) * 60 + num(11));
-  moment.setUTCFullYear(year, month - 1, day);
-  moment.setUTCHours(hour, minute - offset, second, 0);
+  moment.setUTCFullYear(f.year, f.month - 1, f.day);
+  moment.setUTCHours(f.hour, f.minute - (f.offsetMinutes ?? 0), f.second, 0);
   if (Number.isNaN(moment.getTime())) return undefined;
   return {
     year: moment.getUTCFullYear(),

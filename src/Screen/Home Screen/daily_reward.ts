@@ -85,13 +85,22 @@ function inRange(value: number, low: number, high: number): boolean {
   return value >= low && value <= high;
 }
 
-/**
- * An ISO 8601 date and time: without a zone it is local time, with "Z" or an offset it is in that
- * zone. Fails on any other text and on fields out of range.
- */
-export function parseIsoDateTime(text: string): Date {
+/** The fields an ISO 8601 date and time text writes; `offsetMinutes` only when it names a zone. */
+export interface IsoFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millis: number;
+  offsetMinutes: number | undefined;
+}
+
+/** Reads an ISO 8601 date and time; undefined for any other text and for fields out of range. */
+export function readIsoFields(text: string): IsoFields | undefined {
   const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) throw new FormatError(`Invalid date format ${text}`);
+  if (!m) return undefined;
   const num = (i: number): number => (m[i] === undefined ? 0 : Number(m[i]));
   const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(num) as [
     number,
@@ -111,19 +120,33 @@ export function parseIsoDateTime(text: string): Date {
     !inRange(minute, 0, 59) ||
     !inRange(second, 0, 59)
   ) {
-    throw new FormatError(`Invalid date format ${text}`);
+    return undefined;
   }
   const zoned = m[8] !== undefined || m[9] !== undefined;
-  if (!zoned) {
+  const offsetMinutes = !zoned
+    ? undefined
+    : m[9] === undefined
+      ? 0
+      : (m[9] === '-' ? -1 : 1) * (num(10) * 60 + num(11));
+  return { year, month, day, hour, minute, second, millis, offsetMinutes };
+}
+
+/**
+ * An ISO 8601 date and time: without a zone it is local time, with "Z" or an offset it is in that
+ * zone. Fails on any other text and on fields out of range.
+ */
+export function parseIsoDateTime(text: string): Date {
+  const f = readIsoFields(text);
+  if (f === undefined) throw new FormatError(`Invalid date format ${text}`);
+  if (f.offsetMinutes === undefined) {
     const local = new Date(0);
-    local.setFullYear(year, month - 1, day);
-    local.setHours(hour, minute, second, millis);
+    local.setFullYear(f.year, f.month - 1, f.day);
+    local.setHours(f.hour, f.minute, f.second, f.millis);
     return local;
   }
-  const offsetMinutes = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (num(10) * 60 + num(11));
   const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute - offsetMinutes, second, millis);
+  utc.setUTCFullYear(f.year, f.month - 1, f.day);
+  utc.setUTCHours(f.hour, f.minute - f.offsetMinutes, f.second, f.millis);
   return utc;
 }
 
