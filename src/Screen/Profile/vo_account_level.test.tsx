@@ -16,9 +16,9 @@ import {
   _VoAccountLevelState,
   cardMark,
   upgradeRequest,
-  VoAccountLevel,
   type UpgradeServices,
-} from './vo_account_level';
+} from './account_level_state';
+import { VoAccountLevel } from './vo_account_level';
 
 jest.mock('../../navigation', () => ({
   ...jest.requireActual<object>('../../navigation'),

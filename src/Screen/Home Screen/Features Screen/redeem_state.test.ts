@@ -11,7 +11,7 @@ import {
   minimumLabel,
   wholeId,
   type RedeemRepo,
-} from './redeem';
+} from './redeem_state';
 
 const TEXTS = {
   pleaseSelectWithdrawMethodAndCurrency: 'Please select withdraw method and currency',
