@@ -3,7 +3,8 @@ const fs = require('fs');
 const path = require('path');
 
 module.exports = {
-  preset: 'jest-expo',
+  // The app ships for Android: tests see Platform.OS "android" and pick .android.* files.
+  preset: 'jest-expo/android',
   // Room for slow machines: several suites render whole screens with real timers.
   testTimeout: 30_000,
   maxWorkers: '50%',

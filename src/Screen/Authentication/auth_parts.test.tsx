@@ -28,7 +28,8 @@ describe('closeScreen', () => {
     ['the only screen on Android', 'android', false, 'exit'],
     ['the only screen on the web', 'web', false, 'pop'],
   ])('%s', (_name, os, below, expected) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    // Tests run as Android; the web rows stand in for the browser.
+    if (os === 'web') jest.replaceProperty(Platform, 'OS', 'web');
     canGoBack.mockReturnValue(below);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     (pop as jest.Mock).mockClear();

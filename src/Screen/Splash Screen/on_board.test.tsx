@@ -17,7 +17,8 @@ const directions: [string, string, 'android' | 'web', ScrollAxis][] = [
 ];
 
 function renderIn(locale: string, os: 'android' | 'web') {
-  jest.replaceProperty(Platform, 'OS', os);
+  // Tests run as Android; the web rows stand in for the browser.
+  if (os === 'web') jest.replaceProperty(Platform, 'OS', 'web');
   render(<OnBoard />, { locale });
   return Dimensions.get('window').width;
 }
