@@ -4,6 +4,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
+import { myFormat } from '../../constant app information/const_commas';
+import { isJsonNumber } from '../../json/json';
+import { parseReal, valueText } from '../../json/value-text';
+import type { User } from '../../Model/sign_in_model';
 import { AppIcon, fontGlyphs } from '../../platform/icons';
 import { GradientBox } from '../../Theme/gradient';
 import { mediumTextStyle } from './constant';
@@ -14,6 +18,15 @@ export const GOLD = {
   begin: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
 } as const;
+
+/** The pill's balance text; the word for balance when there is no number to format. */
+export function balanceText(user: User | undefined, word: string): string {
+  const balance = user?.wallet?.balance;
+  if (balance === undefined || balance === null) return word;
+  const value = isJsonNumber(balance) ? Number(balance) : parseReal(valueText(balance));
+  if (value === undefined || !Number.isFinite(value)) return word;
+  return myFormat.format(value);
+}
 
 function CoinBadge({
   opacity,

@@ -5,12 +5,21 @@ import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { config, isServerAddressLoadable } from '../../config';
+import type { User } from '../../Model/sign_in_model';
 
 /** The address to load, or undefined where the fallback stands. */
 export function serverPictureAddress(address: unknown): string | undefined {
   if (!isServerAddressLoadable(address)) return undefined;
   if (address === `${config.baseUrl}/`) return undefined;
   return address;
+}
+
+/**
+ * The user's picture, or the placeholder where there is none: no picture, the bare site root
+ * (what the backend sends for "no picture") or an address the app does not load.
+ */
+export function avatarAddress(user: User | undefined): string {
+  return serverPictureAddress(user?.image) ?? config.placeholderAvatarUrl;
 }
 
 export function ServerImage({

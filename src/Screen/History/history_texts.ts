@@ -3,10 +3,10 @@
 import type { Locale as DateLocale } from 'date-fns';
 
 import { dateLocaleFor as dateTextsFor } from '../../language/date_locale';
+import { readIsoFields } from '../../json/iso-date';
 import { isJsonNumber, type JsonInteger, type JsonValue } from '../../json/json';
 import { numberText } from '../../json/number-text';
 import type { WithdrawInfo } from '../../Model/withdraw_history_model';
-import { readIsoFields } from '../Home Screen/daily_reward';
 
 /** "approve_status" as a word: 0 rejected, 3 approved, everything else (or nothing) pending. */
 export function withdrawStatusWord(approveStatus: JsonInteger | undefined): string {

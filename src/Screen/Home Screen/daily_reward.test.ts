@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '../../json/iso-date';
 import { parseJson } from '../../json/json';
 import { UserProfileModel } from '../../Model/user_profile_model';
 import {
@@ -5,11 +6,10 @@ import {
   countdownTick,
   hasMinBal,
   nextClaimTime,
-  parseIsoDateTime,
-  referralText,
   restoredIndex,
   storedIndexRecord,
 } from './daily_reward';
+import { referralText } from '../Constant Data/shared_texts';
 
 function profileWith(user: string | undefined): UserProfileModel {
   const data = user === undefined ? '{}' : `{"user":${user}}`;

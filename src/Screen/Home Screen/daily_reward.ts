@@ -1,7 +1,7 @@
 // The pure rules of the daily-reward claim: the coin cards, the minimum balance, the next claim
 // time, the countdown text and the stored card index. No screen, no timers, no requests.
-import { isJsonNumber, isJsonObject, parseJson, writeJson, type JsonValue } from '../../json/json';
-import { numberText } from '../../json/number-text';
+import { isJsonObject, parseJson, writeJson, type JsonValue } from '../../json/json';
+import { parseReal, valueText } from '../../json/value-text';
 import type { UserProfileModel } from '../../Model/user_profile_model';
 import type { User } from '../../Model/sign_in_model';
 
@@ -42,25 +42,6 @@ export function userOf(profile: UserProfileModel | undefined): User | undefined 
   return profile?.data?.user;
 }
 
-/** A JSON value "written as text": numbers in their default form, absent as "null". */
-export function valueText(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (isJsonNumber(value)) return numberText(value);
-  return writeJson(value);
-}
-
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** A text read as a real number, or undefined when it is not one. */
-export function parseReal(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (trimmed === 'Infinity' || trimmed === '+Infinity') return Infinity;
-  if (trimmed === '-Infinity') return -Infinity;
-  if (trimmed === 'NaN') return NaN;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
-}
-
 /** A text read as a decimal integer, or undefined when it is not one. */
 export function parseDecimalInt(text: string): number | undefined {
   const trimmed = text.trim();
@@ -75,86 +56,6 @@ export function hasMinBal(profile: UserProfileModel | undefined): boolean {
     return (parseReal(text) ?? 0) >= MIN_BALANCE;
   } catch {
     return false;
-  }
-}
-
-const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
-
-function inRange(value: number, low: number, high: number): boolean {
-  return value >= low && value <= high;
-}
-
-/** The fields an ISO 8601 date and time text writes; `offsetMinutes` only when it names a zone. */
-export interface IsoFields {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millis: number;
-  offsetMinutes: number | undefined;
-}
-
-/** Reads an ISO 8601 date and time; undefined for any other text and for fields out of range. */
-export function readIsoFields(text: string): IsoFields | undefined {
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) return undefined;
-  const num = (i: number): number => (m[i] === undefined ? 0 : Number(m[i]));
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(num) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
-  const probe = new Date(0);
-  probe.setUTCFullYear(year, month, 0); // day 0 of the next month: the month's last day
-  if (
-    !inRange(month, 1, 12) ||
-    !inRange(day, 1, probe.getUTCDate()) ||
-    !inRange(hour, 0, 23) ||
-    !inRange(minute, 0, 59) ||
-    !inRange(second, 0, 59)
-  ) {
-    return undefined;
-  }
-  const zoned = m[8] !== undefined || m[9] !== undefined;
-  const offsetMinutes = !zoned
-    ? undefined
-    : m[9] === undefined
-      ? 0
-      : (m[9] === '-' ? -1 : 1) * (num(10) * 60 + num(11));
-  return { year, month, day, hour, minute, second, millis, offsetMinutes };
-}
-
-/**
- * An ISO 8601 date and time: without a zone it is local time, with "Z" or an offset it is in that
- * zone. Fails on any other text and on fields out of range.
- */
-export function parseIsoDateTime(text: string): Date {
-  const f = readIsoFields(text);
-  if (f === undefined) throw new FormatError(`Invalid date format ${text}`);
-  if (f.offsetMinutes === undefined) {
-    const local = new Date(0);
-    local.setFullYear(f.year, f.month - 1, f.day);
-    local.setHours(f.hour, f.minute, f.second, f.millis);
-    return local;
-  }
-  const utc = new Date(0);
-  utc.setUTCFullYear(f.year, f.month - 1, f.day);
-  utc.setUTCHours(f.hour, f.minute - f.offsetMinutes, f.second, f.millis);
-  return utc;
-}
-
-/** A claim time that cannot be read; shows as "FormatException: ..." like any decoding failure. */
-export class FormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatException';
   }
 }
 
@@ -213,9 +114,4 @@ export function storedIndexRecord(userId: JsonValue | undefined, index: number):
   record['user_id'] = userId ?? null;
   record['index'] = String(index);
   return writeJson(record);
-}
-
-/** The shared referral text; "refer_code" joins it directly, nothing when absent. */
-export function referralText(referCode: string | undefined): string {
-  return `I have earned $100 in a day. Use my refer code to earn $10 on signup. My Refer Code is ${referCode ?? ''}`;
 }

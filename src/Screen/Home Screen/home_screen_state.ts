@@ -8,6 +8,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../json/json';
+import { parseIsoDateTime } from '../../json/iso-date';
+import { valueText } from '../../json/value-text';
 import { displayText } from '../../backend/exception';
 import type { ReferCategory } from '../../Model/refer_category_model';
 import type { User, Wallet } from '../../Model/sign_in_model';
@@ -20,11 +22,9 @@ import {
   hasMinBal,
   nextClaimTime,
   nftList,
-  parseIsoDateTime,
   restoredIndex,
   storedIndexRecord,
   userOf,
-  valueText,
   type NftCard,
 } from './daily_reward';
 import { Listeners } from '../Constant Data/listeners';

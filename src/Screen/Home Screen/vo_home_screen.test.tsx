@@ -11,7 +11,9 @@ import { DataBase, resetDataBaseForTests } from '../../Provider/database_provide
 import { personalProfileProvider, refreshProvider } from '../../Provider/profile_provider';
 import { act, makeTestQueryClient, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
-import { avatarAddress, balanceText, HomeScreen, isDisabled } from './vo_home_screen';
+import { balanceText } from '../Constant Data/balance_pill';
+import { avatarAddress } from '../Constant Data/server_image';
+import { HomeScreen, isDisabled } from './vo_home_screen';
 
 jest.mock('../../navigation', () => ({
   ...jest.requireActual<object>('../../navigation'),

@@ -14,12 +14,8 @@ import {
 
 import { picture, type PicturePath } from '../../assets';
 import { diagnostic } from '../../backend/diagnostics';
-import { config } from '../../config';
-import { myFormat } from '../../constant app information/const_commas';
 import { S, useS } from '../../generated/l10n';
-import { isJsonNumber } from '../../json/json';
 import { useIsRightToLeft } from '../../language/direction';
-import type { User } from '../../Model/sign_in_model';
 import type { UserProfileModel } from '../../Model/user_profile_model';
 import { DataBase } from '../../Provider/database_provider';
 import {
@@ -37,9 +33,10 @@ import * as overlay from '../../platform/loading-overlay';
 import { AppRefreshControl } from '../../platform/refresh-control';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import { BalancePill, GOLD } from '../Constant Data/balance_pill';
+import { balanceText, BalancePill, GOLD } from '../Constant Data/balance_pill';
 import { containerGradiant, kTextStyleWith, mediumTextStyle } from '../Constant Data/constant';
-import { serverPictureAddress } from '../Constant Data/server_image';
+import { avatarAddress } from '../Constant Data/server_image';
+import { referralText } from '../Constant Data/shared_texts';
 import { useCheckInternet } from './check_internet';
 import { useDisabledCheck } from './disabled_check';
 import {
@@ -48,7 +45,6 @@ import {
   LevelRestrictionDialog,
   ReservationDialog,
 } from './claim_dialogs';
-import { parseReal, referralText, valueText } from './daily_reward';
 import { _HomeScreenState, type ClaimServices, type DashboardSnapshot } from './home_screen_state';
 import { openScreen } from './open_screen';
 import { errorPlaceholder, loadingPlaceholder } from './placeholders';
@@ -80,23 +76,6 @@ function refreshAfterPull(client: QueryClient): void {
   void refreshProvider(client, personalProfileProvider);
   void refreshProvider(client, withdrawHistoryProvider);
   void refreshProvider(client, userHistoryProvider);
-}
-
-/**
- * The user's picture, or the placeholder where there is none: no picture, the bare site root
- * (what the backend sends for "no picture") or an address the app does not load.
- */
-export function avatarAddress(user: User | undefined): string {
-  return serverPictureAddress(user?.image) ?? config.placeholderAvatarUrl;
-}
-
-/** The pill's balance text; the word for balance when there is no number to format. */
-export function balanceText(user: User | undefined, word: string): string {
-  const balance = user?.wallet?.balance;
-  if (balance === undefined || balance === null) return word;
-  const value = isJsonNumber(balance) ? Number(balance) : parseReal(valueText(balance));
-  if (value === undefined || !Number.isFinite(value)) return word;
-  return myFormat.format(value);
 }
 
 /** One feature tile: the picture, 4 of space and the wrapping label; the whole tile reacts. */

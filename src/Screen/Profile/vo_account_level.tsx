@@ -26,6 +26,8 @@ import { personalProfileProvider, useWatch } from '../../Provider/profile_provid
 import { GradientBox } from '../../Theme/gradient';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
 import { PrimaryButton } from '../Constant Data/main_button';
+import { popDialog } from '../Constant Data/pop_dialog';
+import { accountLevelTitle } from '../Constant Data/shared_texts';
 import { TitleBar } from '../Constant Data/title_bar';
 import { useDisabledCheck } from '../Home Screen/disabled_check';
 import { drawOutcome } from '../Home Screen/placeholders';
@@ -38,7 +40,6 @@ import {
   type LevelRow,
   type PopUp,
 } from './account_level_state';
-import { accountLevelTitle, popDialog } from './vo_profile';
 
 const TEAL = '#0DA6C2';
 // Grey at 50 %: the veil over a level passed or still locked.

@@ -10,7 +10,8 @@ import * as overlay from '../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { act, fireEvent, render, screen, waitFor, within } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
-import { accountLevelTitle, figureFontSize, figureText, Profile } from './vo_profile';
+import { accountLevelTitle } from '../Constant Data/shared_texts';
+import { figureFontSize, figureText, Profile } from './vo_profile';
 import { parseJson } from '../../json/json';
 
 jest.mock('../../navigation', () => ({

@@ -9,11 +9,11 @@ import { picture } from '../../assets';
 import { displayText } from '../../backend/exception';
 import { config } from '../../config';
 import { S, useS } from '../../generated/l10n';
-import { isJsonNumber, type JsonInteger, type JsonValue } from '../../json/json';
+import { isJsonNumber, type JsonValue } from '../../json/json';
 import { numberText } from '../../json/number-text';
 import { useIsRightToLeft } from '../../language/direction';
 import type { UserProfileModel } from '../../Model/user_profile_model';
-import { pop, push, replaceAll } from '../../navigation';
+import { push, replaceAll } from '../../navigation';
 import { signOutOfFirebase } from '../../platform/firebase';
 import { googleAccount } from '../../platform/google-sign-in';
 import { AppIcon, type AppIconName } from '../../platform/icons';
@@ -29,11 +29,12 @@ import {
 import { AuthRepo } from '../../Repositories/authentication_repo';
 import { GradientBox } from '../../Theme/gradient';
 import { buttonGradiant, containerGradiant, kTextStyleWith } from '../Constant Data/constant';
-import { ServerImage } from '../Constant Data/server_image';
+import { popDialog } from '../Constant Data/pop_dialog';
+import { avatarAddress, ServerImage } from '../Constant Data/server_image';
+import { accountLevelTitle } from '../Constant Data/shared_texts';
 import { makeTapGuard } from '../Constant Data/tap_guard';
 import { drawOutcome } from '../Home Screen/placeholders';
 import { useDisabledCheck } from '../Home Screen/disabled_check';
-import { avatarAddress } from '../Home Screen/vo_home_screen';
 
 const TEAL = '#0DA6C2';
 const CARD = '#262450';
@@ -43,19 +44,6 @@ export function figureText(value: JsonValue | undefined): string {
   if (isJsonNumber(value)) return numberText(value);
   if (typeof value === 'string') return value;
   return '';
-}
-
-/** The account-level entry's title; a profile without a level counts as level 0. */
-export function accountLevelTitle(word: string, level: JsonInteger | undefined): string {
-  return `${word} - ${level === undefined ? 0 : numberText(level)}`;
-}
-
-/**
- * Closes the dialog or page it was made for and gives nothing back. Dialogs drawn by their
- * screen pass their own close; routed ones close by popping.
- */
-export function popDialog(close: () => void = pop): void {
-  close();
 }
 
 function logStep(step: string, error: unknown): void {

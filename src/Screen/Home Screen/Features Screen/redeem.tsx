@@ -18,6 +18,7 @@ import { picture, type PicturePath } from '../../../assets';
 import { config } from '../../../config';
 import { kLightTextColor } from '../../../constant app information/const_information';
 import { useS } from '../../../generated/l10n';
+import { valueText } from '../../../json/value-text';
 import { useIsRightToLeft } from '../../../language/direction';
 import type { UserProfileModel } from '../../../Model/user_profile_model';
 import type {
@@ -35,7 +36,7 @@ import {
   withdrawMethodProvider,
   type Outcome,
 } from '../../../Provider/profile_provider';
-import { BalancePill } from '../../Constant Data/balance_pill';
+import { balanceText, BalancePill } from '../../Constant Data/balance_pill';
 import {
   inputDecorationProps,
   kInputDecoration,
@@ -46,9 +47,7 @@ import { PrimaryButton } from '../../Constant Data/main_button';
 import { ServerImage } from '../../Constant Data/server_image';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { useCheckInternet } from '../check_internet';
-import { valueText } from '../daily_reward';
 import { drawOutcome, errorPlaceholder, loadingPlaceholder } from '../placeholders';
-import { balanceText } from '../vo_home_screen';
 import {
   _RedeemState,
   chipText,

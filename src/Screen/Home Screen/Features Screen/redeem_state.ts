@@ -7,6 +7,7 @@ import { displayText } from '../../../backend/exception';
 import { S } from '../../../generated/l10n';
 import { isJsonNumber, isJsonObject, member, parseJson, type JsonValue } from '../../../json/json';
 import { numberText, realText } from '../../../json/number-text';
+import { parseReal, valueText } from '../../../json/value-text';
 import type { UserProfileModel } from '../../../Model/user_profile_model';
 import type { CurrencyConvertInfo } from '../../../Model/withdraw_currency_convert_model';
 import type { WithdrawMethod } from '../../../Model/withdraw_method_model';
@@ -16,7 +17,6 @@ import { personalProfileProvider, refreshProvider } from '../../../Provider/prof
 import { WithdrawRepo } from '../../../Repositories/withdraw_repo';
 import { Listeners } from '../../Constant Data/listeners';
 import { makeTapGuard } from '../../Constant Data/tap_guard';
-import { parseReal, valueText } from '../daily_reward';
 
 // ---------------------------------------------------------------------------------------------
 // What the form reads from the answers.

@@ -8,6 +8,7 @@ import { picture } from '../../../assets';
 import { displayText } from '../../../backend/exception';
 import { kLightTextColor } from '../../../constant app information/const_information';
 import { useS } from '../../../generated/l10n';
+import { parseIsoDateTime } from '../../../json/iso-date';
 import { realText } from '../../../json/number-text';
 import { dateLocaleFor, formatDayMonthYearTime } from '../../../language/date_locale';
 import { useIsRightToLeft } from '../../../language/direction';
@@ -19,7 +20,6 @@ import { ServerImage } from '../../Constant Data/server_image';
 import { TabStrip } from '../../Constant Data/tab_strip';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { useCheckInternet } from '../check_internet';
-import { parseIsoDateTime } from '../daily_reward';
 import { loadingPlaceholder } from '../placeholders';
 
 const NOT_AVAILABLE = 'Not Available';

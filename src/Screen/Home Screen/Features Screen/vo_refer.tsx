@@ -16,9 +16,9 @@ import { shareText } from '../../../platform/share';
 import { personalProfileProvider, useWatch } from '../../../Provider/profile_provider';
 import { kTextStyleWith } from '../../Constant Data/constant';
 import { PrimaryButton } from '../../Constant Data/main_button';
+import { referralText } from '../../Constant Data/shared_texts';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { useCheckInternet } from '../check_internet';
-import { referralText } from '../daily_reward';
 import { useDisabledCheck } from '../disabled_check';
 import { drawOutcome } from '../placeholders';
 
