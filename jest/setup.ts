@@ -1,5 +1,12 @@
-// Central mocks for native modules, so that no test mocks a platform package of its own.
+// Every test file starts from these: no build settings from the shell, and central mocks for native
+// modules, so that no test mocks a platform package of its own.
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// Tests see the app as built without settings, whatever the shell exports: a test that needs a
+// setting sets it itself.
+for (const name of Object.keys(process.env)) {
+  if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -23,6 +23,13 @@ const BLOCKED_PERMISSIONS = [
 ];
 const SAMPLE_ADS_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
+// Each case names every setting it needs; nothing comes from the shell.
+const shellEnv = Object.fromEntries(
+  Object.entries(process.env).filter(
+    ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'NODE_ENV',
+  ),
+);
+
 function prebuild(env) {
   const dir = mkdtempSync(join(tmpdir(), 'android-check-'));
   const copy = spawnSync(
@@ -38,7 +45,7 @@ function prebuild(env) {
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    env: { ...shellEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     encoding: 'utf8',
   });
   assert.equal(run.status, 0, `prebuild failed:\n${run.stdout}\n${run.stderr}`);

@@ -30,7 +30,8 @@ describe('isAllowedAddress', () => {
 describe('isServerAddressLoadable', () => {
   const saved = process.env.EXPO_PUBLIC_BASE_URL;
   afterEach(() => {
-    process.env.EXPO_PUBLIC_BASE_URL = saved;
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_BASE_URL;
+    else process.env.EXPO_PUBLIC_BASE_URL = saved;
   });
 
   test.each([

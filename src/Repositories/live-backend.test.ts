@@ -69,7 +69,8 @@ beforeAll(async () => {
 
 afterAll(() => {
   if (backend?.pid !== undefined) backend.kill('SIGTERM');
-  process.env.EXPO_PUBLIC_BASE_URL = savedBaseUrl;
+  if (savedBaseUrl === undefined) delete process.env.EXPO_PUBLIC_BASE_URL;
+  else process.env.EXPO_PUBLIC_BASE_URL = savedBaseUrl;
   global.fetch = savedFetch;
 });
 

@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
+/**
+ * @jest-environment ./jest/time-zone-environment.js
+ */
 import { parseJson } from '../../json/json';
 import { UserGainHistory } from '../../Model/history/user_history_model';
 import { WithdrawInfo } from '../../Model/withdraw_history_model';
@@ -89,37 +89,23 @@ const dateCases: [string | undefined, string, string][] = [
   [undefined, '', ''],
 ];
 
-// Jest cannot change the zone of its own process, so each zone gets a Node process of its own.
-function formatInZone(zone: string): { offset: number; texts: [string, string][] } {
-  const code = `
-    import m from './src/Screen/History/history_texts.ts';
-    const cases = JSON.parse(process.env.HISTORY_CASES);
-    const texts = cases.map((c) => [m.depositDateText(c ?? undefined, 'en'), m.longDateText(c ?? undefined)]);
-    console.log(JSON.stringify({ offset: new Date('2024-03-05T14:07:00Z').getTimezoneOffset(), texts }));
-  `;
-  const out = execFileSync(
-    process.execPath,
-    ['--import', 'tsx', '--input-type=module', '-e', code],
-    {
-      cwd: path.resolve(__dirname, '../../..'),
-      env: {
-        ...process.env,
-        TZ: zone,
-        HISTORY_CASES: JSON.stringify(dateCases.map((c) => c[0] ?? null)),
-      },
-      encoding: 'utf8',
-    },
-  );
-  return JSON.parse(out) as { offset: number; texts: [string, string][] };
-}
+describe('in another time zone', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
 
-test.each([
-  ['America/New_York', 300],
-  ['Asia/Kolkata', -330],
-])('dates on a phone in %s are never moved to its zone', (zone, offset) => {
-  const result = formatInZone(zone);
-  expect(result.offset).toBe(offset);
-  expect(result.texts).toEqual(dateCases.map(([, deposit, long]) => [deposit, long]));
+  test.each([
+    ['America/New_York', 300],
+    ['Asia/Kolkata', -330],
+  ])('dates on a phone in %s are never moved to its zone', (tz, offset) => {
+    process.env.TZ = tz;
+    expect(new Date('2024-03-05T14:07:00Z').getTimezoneOffset()).toBe(offset);
+    expect(dateCases.map(([at]) => [depositDateText(at, 'en'), longDateText(at)])).toEqual(
+      dateCases.map(([, deposit, long]) => [deposit, long]),
+    );
+  });
 });
 
 test.each(dateCases)('%p reads %p and %p', (createdAt, deposit, long) => {
