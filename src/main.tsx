@@ -14,6 +14,7 @@ import { goBack } from './navigation';
 import { initializeAds } from './platform/ads';
 import { installBrowserBack } from './platform/browser-back';
 import { initializeFirebase } from './platform/firebase';
+import { Listeners } from './platform/observable';
 import { configure, LoadingOverlayHost } from './platform/loading-overlay';
 import { preferenceStore } from './platform/preferences';
 import { ProviderScope } from './platform/provider-scope';
@@ -137,21 +138,15 @@ const BLANK = { flex: 1, backgroundColor: '#19173D' };
 
 // The runtime is bound before the app exists, so the root shows nothing until `runApp`.
 let appElement: ReactElement | null = null;
-const appListeners = new Set<() => void>();
+const appListeners = new Listeners();
 
 function runApp(element: ReactElement): void {
   appElement = element;
-  for (const listener of [...appListeners]) listener();
+  appListeners.notify();
 }
 
 function Root() {
-  const element = useSyncExternalStore(
-    (onChange) => {
-      appListeners.add(onChange);
-      return () => appListeners.delete(onChange);
-    },
-    () => appElement,
-  );
+  const element = useSyncExternalStore(appListeners.subscribe, () => appElement);
   return element ?? <View style={BLANK} />;
 }
 

@@ -27,7 +27,7 @@ import {
   userOf,
   type NftCard,
 } from './daily_reward';
-import { Listeners } from '../Constant Data/listeners';
+import { Listeners } from '../../platform/observable';
 
 /** The backend operations the claim calls, as the repository offers them. */
 export interface ClaimRepo {

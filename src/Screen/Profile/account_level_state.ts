@@ -25,7 +25,7 @@ import {
   withdrawHistoryProvider,
 } from '../../Provider/profile_provider';
 import { AuthRepo } from '../../Repositories/authentication_repo';
-import { Listeners } from '../Constant Data/listeners';
+import { Listeners } from '../../platform/observable';
 import { makeTapGuard } from '../Constant Data/tap_guard';
 
 const UPGRADE_WAIT_MS = 5_000;

@@ -1,6 +1,7 @@
 // The overlay's state and its imperative API, usable from any code. A message (success, error,
 // information) replaces the status it shows and stays its full display time: a dismiss ends only a
 // status, so a caller that dismisses right after asking for a message does not cut it short.
+import { Listeners } from '../observable';
 import type { MessageKind, OverlaySettings, OverlayState } from './types';
 
 const DEFAULT_SETTINGS: OverlaySettings = {
@@ -18,16 +19,14 @@ const DEFAULT_SETTINGS: OverlaySettings = {
   dismissOnTap: false,
 };
 
-type Listener = () => void;
-
 let settings: OverlaySettings = { ...DEFAULT_SETTINGS };
 let state: OverlayState = { kind: 'hidden' };
 let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<Listener>();
+const listeners = new Listeners();
 
 function setState(next: OverlayState): void {
   state = next;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 function clearTimer(): void {
@@ -47,7 +46,7 @@ function showMessage(kind: MessageKind, text: string): void {
 
 export function configure(changes: Partial<OverlaySettings>): void {
   settings = { ...settings, ...changes };
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 export function getSettings(): OverlaySettings {
@@ -58,10 +57,7 @@ export function getState(): OverlayState {
   return state;
 }
 
-export function subscribe(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribe = listeners.subscribe;
 
 /** Shows the busy animation with a status text until `dismiss` or a message. */
 export function show(status?: string): void {

@@ -1,5 +1,6 @@
 // The state of one scratch cover: its size, the strokes drawn on it, whether it is gone, and the
 // progress that decides when the threshold action runs. The surface draws its snapshot.
+import { Listeners } from '../observable';
 import { ScratchProgress, type Point } from './progress';
 
 export interface CoverSnapshot {
@@ -17,16 +18,13 @@ export class ScratchCover {
   private open = false;
   private thresholdAction: () => void = () => undefined;
   private snapshot: CoverSnapshot = { size: undefined, revealed: false, strokes: [] };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(brushRadius: number, threshold: number) {
     this.progress = new ScratchProgress(0, 0, brushRadius, threshold);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): CoverSnapshot => this.snapshot;
 
@@ -82,6 +80,6 @@ export class ScratchCover {
 
   private publish(): void {
     this.snapshot = { size: this.size, revealed: this.revealed, strokes: [...this.strokes] };
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 }

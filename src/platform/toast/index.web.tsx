@@ -2,6 +2,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Listeners } from '../observable';
 import type { ShowToast } from './types';
 
 const SHOWN_MS = 2000;
@@ -10,11 +11,11 @@ type Toast = { readonly id: number; readonly text: string } | null;
 let current: Toast = null;
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 function set(next: Toast): void {
   current = next;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 export const showToast: ShowToast = (text) => {
@@ -27,13 +28,8 @@ export const showToast: ShowToast = (text) => {
   }, SHOWN_MS);
 };
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, () => current);
+  const toast = useSyncExternalStore(listeners.subscribe, () => current);
   if (toast === null) return null;
   return (
     <View style={styles.layer} pointerEvents="none">

@@ -15,7 +15,7 @@ import { push } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
 import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
 import { WithdrawRepo } from '../../../Repositories/withdraw_repo';
-import { Listeners } from '../../Constant Data/listeners';
+import { Listeners } from '../../../platform/observable';
 import { makeTapGuard } from '../../Constant Data/tap_guard';
 
 // ---------------------------------------------------------------------------------------------

@@ -12,7 +12,7 @@ import * as overlay from '../../../platform/loading-overlay';
 import { personalProfileProvider, useWatch } from '../../../Provider/profile_provider';
 import { DepositRepo } from '../../../Repositories/deposit_Repo';
 import { kTextStyleWith } from '../../Constant Data/constant';
-import { Listeners } from '../../Constant Data/listeners';
+import { Listeners } from '../../../platform/observable';
 import { PrimaryButton } from '../../Constant Data/main_button';
 import { isPaymentPageAddress } from '../../Constant Data/payment_address';
 import { makeTapGuard } from '../../Constant Data/tap_guard';
