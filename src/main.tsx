@@ -6,6 +6,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from './config';
+import {
+  kPrimaryColor,
+  kSurfaceColor,
+  kWhiteColor,
+} from './constant app information/const_information';
 import { directionProps, isRightToLeft } from './language/direction';
 import { LanguageChangeProvider } from './language/language_provider';
 import { LanguageProviderScope, LocalizationScope, useAppLocale } from './language/language_scope';
@@ -47,9 +52,9 @@ export function configLoading(): void {
     loadingStyle: 'custom',
     indicatorSize: 45,
     radius: 10,
-    backgroundColor: '#0DA6C2',
-    indicatorColor: '#FFFFFF',
-    textColor: '#FFFFFF',
+    backgroundColor: kPrimaryColor,
+    indicatorColor: kWhiteColor,
+    textColor: kWhiteColor,
     // Set but never painted: the mask type stays "none".
     maskColor: '#2196F380',
     maskType: 'none',
@@ -134,7 +139,7 @@ export function MyApp() {
   );
 }
 
-const BLANK = { flex: 1, backgroundColor: '#19173D' };
+const BLANK = { flex: 1, backgroundColor: kSurfaceColor };
 
 // The runtime is bound before the app exists, so the root shows nothing until `runApp`.
 let appElement: ReactElement | null = null;

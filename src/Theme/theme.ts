@@ -2,6 +2,12 @@
 // brightness defaults, the primary and floating-button colour and the switch colours.
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import {
+  kContainerColor,
+  kPrimaryColor,
+  kSurfaceColor,
+  kWhiteColor,
+} from '../constant app information/const_information';
 import { ChangeNotifier } from '../platform/observable';
 
 export type ThemeMode = 'light' | 'dark';
@@ -14,9 +20,9 @@ export type AppTheme = MD3Theme & {
 };
 
 const palette = {
-  primary: '#0DA6C2',
-  primaryContainer: '#262450',
-  surface: '#19173D',
+  primary: kPrimaryColor,
+  primaryContainer: kContainerColor,
+  surface: kSurfaceColor,
 };
 
 let light: AppTheme | undefined;
@@ -27,7 +33,7 @@ export function lightTheme(): AppTheme {
     ...MD3LightTheme,
     dark: false,
     colors: { ...MD3LightTheme.colors, ...palette },
-    fabBackgroundColor: '#0DA6C2',
+    fabBackgroundColor: kPrimaryColor,
   };
   return light;
 }
@@ -37,7 +43,7 @@ export function darkTheme(): AppTheme {
     ...MD3DarkTheme,
     dark: true,
     colors: { ...MD3DarkTheme.colors, ...palette },
-    switchColors: { thumb: '#FFFFFF', track: '#9E9E9E' },
+    switchColors: { thumb: kWhiteColor, track: '#9E9E9E' },
   };
   return dark;
 }

@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { kPrimaryColor, kWhiteColor } from '../constant app information/const_information';
 import { useS } from '../generated/l10n';
 import { useIsShown } from '../navigation';
 import { preferenceStore } from '../platform/preferences';
@@ -89,7 +90,7 @@ export function Language() {
               <Text
                 style={[
                   kTextStyle,
-                  { flex: 1, fontSize: 16, color: '#FFFFFF', textAlign: rtl ? 'right' : 'left' },
+                  { flex: 1, fontSize: 16, color: kWhiteColor, textAlign: rtl ? 'right' : 'left' },
                 ]}
                 testID={`language-name-${name}`}
               >
@@ -99,7 +100,7 @@ export function Language() {
                 <MaterialIcons
                   name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={24}
-                  color={selected ? '#0DA6C2' : '#9F9F9F'}
+                  color={selected ? kPrimaryColor : '#9F9F9F'}
                 />
               </View>
             </Pressable>

@@ -6,12 +6,13 @@ import React, { type ComponentType } from 'react';
 import { flushPendingMoves, navigationRef, type RootStackParamList } from './navigation';
 import type { RouteEntry } from './route';
 import { initialRouteName, routes } from './routes';
+import { kSurfaceColor } from '../constant app information/const_information';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#19173D', card: '#19173D' },
+  colors: { ...DarkTheme.colors, background: kSurfaceColor, card: kSurfaceColor },
 };
 
 // Each route's params become its component's props; made once so screens are never remounted.
@@ -36,7 +37,7 @@ export function AppNavigator({ title }: { title: string }) {
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#19173D' } }}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: kSurfaceColor } }}
       >
         {Object.entries(routes).map(([name, entry]) => (
           <Stack.Screen

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { kWhiteColor } from '../../constant app information/const_information';
 import { useIsRightToLeft } from '../../language/direction';
 import { navigationRef, pop } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
@@ -27,7 +28,6 @@ import {
   kTextStyleWith,
 } from '../Constant Data/constant';
 
-const WHITE = '#FFFFFF';
 const HINT = '#FFFFFFB3';
 
 /**
@@ -217,8 +217,8 @@ export function AuthField(props: AuthFieldProps) {
           onBlur={() => setFocused(false)}
           placeholder={floated ? props.hint : undefined}
           placeholderTextColor={HINT}
-          cursorColor={WHITE}
-          selectionColor={WHITE}
+          cursorColor={kWhiteColor}
+          selectionColor={kWhiteColor}
           keyboardType={props.keyboardType}
           autoCapitalize={props.autoCapitalize ?? 'none'}
           autoCorrect={false}
@@ -248,7 +248,7 @@ export function AuthField(props: AuthFieldProps) {
             <AppIcon
               name={hidden ? 'visibility-off' : 'visibility'}
               size={EYE_SIZE}
-              color={WHITE}
+              color={kWhiteColor}
             />
           </Pressable>
         ) : null}
@@ -264,7 +264,7 @@ export function AuthField(props: AuthFieldProps) {
             kTextStyle,
             styles.label,
             {
-              color: WHITE,
+              color: kWhiteColor,
               textAlign,
               transformOrigin: rtl ? 'right center' : 'left center',
               // Short of the field's end edge, or of the eye icon there.
@@ -296,7 +296,7 @@ export function AuthField(props: AuthFieldProps) {
       {props.maxLength !== undefined ? (
         <Text
           testID={`${props.testID}-counter`}
-          style={[kTextStyleWith({ color: WHITE, fontSize: 12 }), { alignSelf: 'flex-end' }]}
+          style={[kTextStyleWith({ color: kWhiteColor, fontSize: 12 }), { alignSelf: 'flex-end' }]}
         >
           {`${Array.from(props.value).length}/${props.maxLength}`}
         </Text>
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: FIELD_HEIGHT,
-    color: WHITE,
+    color: kWhiteColor,
     fontSize: TEXT_SIZE,
     lineHeight: TEXT_LINE,
   },
@@ -358,7 +358,7 @@ export function LinkLine({
           at the end of the question would fall at its far edge once mirrored. */}
       <Text style={kTextStyleWith({ color: HINT })}> </Text>
       <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
-        <Text style={kTextStyleWith({ color: WHITE, fontWeight: '700', fontSize: 16 })}>
+        <Text style={kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 16 })}>
           {link}
         </Text>
       </Pressable>

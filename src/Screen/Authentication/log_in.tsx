@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { picture } from '../../assets';
+import { kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { push, useIsShown } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
@@ -60,7 +61,7 @@ export function LogIn() {
               />
               <Text
                 style={[
-                  kTextStyleWith({ color: '#FFFFFF', fontWeight: '700', fontSize: 20 }),
+                  kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 20 }),
                   { textAlign: 'center' },
                 ]}
               >

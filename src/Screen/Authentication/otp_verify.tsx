@@ -4,6 +4,7 @@ import React, { useRef, useState, type RefObject } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { displayText } from '../../backend/exception';
+import { kPrimaryColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { replaceAll, useIsShown } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
@@ -13,7 +14,7 @@ import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant, kTextStyleWith, otpInputDecoration } from '../Constant Data/constant';
 import { useTapGuard } from '../Constant Data/tap_guard';
 import { PASSWORD_PATTERN } from './auth_checks';
-import { CardField, NEAR_BLACK, ResetHeadline, ResetScaffold, TEAL } from './reset_parts';
+import { CardField, NEAR_BLACK, ResetHeadline, ResetScaffold } from './reset_parts';
 
 type FocusHandle = RefObject<TextInput | null>;
 
@@ -71,8 +72,8 @@ function PinField({
       secureTextEntry
       autoComplete={index === 1 ? 'one-time-code' : 'off'}
       textContentType={index === 1 ? 'oneTimeCode' : 'none'}
-      cursorColor={TEAL}
-      selectionColor={TEAL}
+      cursorColor={kPrimaryColor}
+      selectionColor={kPrimaryColor}
       style={pinStyle}
     />
   );

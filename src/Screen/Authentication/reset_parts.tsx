@@ -12,6 +12,7 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { picture } from '../../assets';
+import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { AppIcon } from '../../platform/icons';
@@ -24,7 +25,6 @@ import {
 import { TitleBar } from '../Constant Data/title_bar';
 
 export const NEAR_BLACK = '#030303';
-export const TEAL = '#0DA6C2';
 export const HINT_GREY = '#818181';
 const PASSWORD_OUTLINE = '#E8E7E5';
 
@@ -65,7 +65,7 @@ export function ResetScaffold({
           style={{
             width: width / 1.2,
             minHeight: cardMinHeight,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: kWhiteColor,
             borderRadius: 20,
             paddingHorizontal: 15,
             paddingVertical: 20,
@@ -95,7 +95,7 @@ export function ResetHeadline({ text }: { text: string }) {
       ]}
     >
       {text}
-      <Text style={{ color: TEAL }}>{s.password}</Text>
+      <Text style={{ color: kPrimaryColor }}>{s.password}</Text>
     </Text>
   );
 }
@@ -105,8 +105,8 @@ export const cardFieldTheme = {
   colors: {
     onSurfaceVariant: NEAR_BLACK,
     onSurface: NEAR_BLACK,
-    primary: TEAL,
-    background: '#FFFFFF',
+    primary: kPrimaryColor,
+    background: kWhiteColor,
   },
 };
 
@@ -153,9 +153,9 @@ export function CardField(props: CardFieldProps) {
   const outline = password
     ? {
         outlineColor: PASSWORD_OUTLINE,
-        activeOutlineColor: TEAL,
+        activeOutlineColor: kPrimaryColor,
         outlineStyle: { borderRadius: 0, borderWidth: 1 },
-        style: { backgroundColor: '#FFFFFF' },
+        style: { backgroundColor: kWhiteColor },
       }
     : {
         outlineColor: emailDecoration.outlineColor,
@@ -183,8 +183,8 @@ export function CardField(props: CardFieldProps) {
         autoCapitalize="none"
         autoCorrect={false}
         textColor={NEAR_BLACK}
-        cursorColor={TEAL}
-        selectionColor={TEAL}
+        cursorColor={kPrimaryColor}
+        selectionColor={kPrimaryColor}
         theme={{ ...cardFieldTheme, roundness: password ? 0 : 8 }}
         contentStyle={[
           kTextStyle,
@@ -213,7 +213,7 @@ export function CardField(props: CardFieldProps) {
               kTextStyleWith({ color: NEAR_BLACK, fontSize: 12 }),
               {
                 paddingHorizontal: 4,
-                backgroundColor: '#FFFFFF',
+                backgroundColor: kWhiteColor,
                 writingDirection: rtl ? 'rtl' : 'ltr',
               },
             ]}

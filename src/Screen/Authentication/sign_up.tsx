@@ -4,6 +4,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { config } from '../../config';
+import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { push, useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
@@ -22,8 +23,6 @@ import { HOME, replaceAllWithRoute } from './other_routes';
 import { completeSignUp } from './sign_in_flow';
 
 export { UpperCaseTextFormatter } from './input_filters';
-
-const TEAL = '#0DA6C2';
 
 export function SignUp() {
   const s = useS();
@@ -101,14 +100,14 @@ export function SignUp() {
                   width: 30,
                   height: 30,
                   borderRadius: 15,
-                  backgroundColor: TEAL,
+                  backgroundColor: kPrimaryColor,
                   borderWidth: 2,
-                  borderColor: '#FFFFFF',
+                  borderColor: kWhiteColor,
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                <AppIcon name="camera" size={16} color="#FFFFFF" />
+                <AppIcon name="camera" size={16} color={kWhiteColor} />
               </View>
             </Pressable>
             <AuthField

@@ -6,6 +6,7 @@ import { Image, Text, View } from 'react-native';
 import { picture } from '../../assets';
 import { displayText } from '../../backend/exception';
 import { config, isAllowedAddress } from '../../config';
+import { kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { externalUrl } from '../../platform/external-url';
 import { kTextStyleWith } from '../Constant Data/constant';
@@ -28,9 +29,9 @@ export async function openDownloadPage(): Promise<void> {
   }
 }
 
-const title = kTextStyleWith({ color: '#FFFFFF', fontWeight: '700', fontSize: 23 });
+const title = kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 23 });
 const message = kTextStyleWith({
-  color: '#FFFFFF',
+  color: kWhiteColor,
   fontWeight: '700',
   fontSize: 15,
   textAlign: 'center',

@@ -4,6 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
+import { kWhiteColor } from '../../constant app information/const_information';
 import { myFormat } from '../../constant app information/const_commas';
 import { isJsonNumber } from '../../json/json';
 import { parseReal, valueText } from '../../json/value-text';
@@ -40,7 +41,7 @@ function CoinBadge({
         borderRadius={15}
         style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
       >
-        <AppIcon name={fontGlyphs.Feather[59735]} size={15} color="#FFFFFF" />
+        <AppIcon name={fontGlyphs.Feather[59735]} size={15} color={kWhiteColor} />
       </GradientBox>
     </Animated.View>
   );

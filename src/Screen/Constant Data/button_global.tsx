@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
+import { kWhiteColor } from '../../constant app information/const_information';
 import { GradientBox, type Gradient } from '../../Theme/gradient';
 import { kTextStyleWith } from './constant';
 
@@ -13,7 +14,7 @@ export interface BoxDecoration {
   readonly borderWidth?: number;
 }
 
-const label = kTextStyleWith({ fontSize: 16, fontWeight: '700', color: '#FFFFFF' });
+const label = kTextStyleWith({ fontSize: 16, fontWeight: '700', color: kWhiteColor });
 
 /** A full-width labelled button over the caller's decoration; without an action it is disabled. */
 export function ButtonGlobal({

@@ -1,11 +1,16 @@
 // The shared look: text styles, field decorations and gradients, plus the app-wide spin values.
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import {
+  kGradientEndColor,
+  kPrimaryColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { fontStyle } from '../../Theme/fonts';
 import type { Gradient } from '../../Theme/gradient';
 
 /** Manrope in white; screens set size and weight (use `kTextStyleWith` to keep the face right). */
-export const kTextStyle: TextStyle = { ...fontStyle('Manrope'), color: '#FFFFFF' };
+export const kTextStyle: TextStyle = { ...fontStyle('Manrope'), color: kWhiteColor };
 
 /** `kTextStyle` with other settings; a weight picks the shipped face of that weight. */
 export function kTextStyleWith(overrides: TextStyle): TextStyle {
@@ -49,8 +54,8 @@ const fieldBorder: OutlineInputBorder = {
 };
 
 export const kInputDecoration: InputDecoration = {
-  labelStyle: { ...kTextStyle, color: '#FFFFFF' },
-  hintStyle: { color: '#FFFFFF' },
+  labelStyle: { ...kTextStyle, color: kWhiteColor },
+  hintStyle: { color: kWhiteColor },
   contentPadding: { horizontal: 16, vertical: 10 },
   filled: true,
   fillColor: '#FFFFFF0D',
@@ -93,13 +98,13 @@ export function inputDecorationProps(decoration: InputDecoration): {
 }
 
 export const buttonGradiant: Gradient = {
-  colors: ['#0DA6C2', '#0E39C6'],
+  colors: [kPrimaryColor, kGradientEndColor],
   begin: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
 };
 
 export const containerGradiant: Gradient = {
-  colors: ['#0DA6C2', '#0E39C6'],
+  colors: [kPrimaryColor, kGradientEndColor],
   begin: { x: 0.5, y: 0 },
   end: { x: 0.5, y: 1 },
 };

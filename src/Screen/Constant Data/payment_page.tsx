@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isServerAddressLoadable } from '../../config';
+import { kSurfaceColor, kWhiteColor } from '../../constant app information/const_information';
 import { S } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { pop } from '../../navigation';
@@ -19,7 +20,6 @@ export { isPaymentPageAddress };
 export const PAGE_TITLE = 'Complete Deposit';
 const STRIP_COLOUR = '#2196F3';
 const STRIP_TRACK = '#E0E0E0';
-const SURFACE = '#19173D';
 
 // Blank frames carry no content of their own; payment pages use them for their inner frames.
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
@@ -63,12 +63,15 @@ function PageTitleBar() {
   const insets = useSafeAreaInsets();
   const rtl = useIsRightToLeft();
   return (
-    <View style={{ backgroundColor: SURFACE, paddingTop: insets.top }} testID="payment-title-bar">
+    <View
+      style={{ backgroundColor: kSurfaceColor, paddingTop: insets.top }}
+      testID="payment-title-bar"
+    >
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 16 }}>
         <BackArrow onPress={() => pop()} testID="payment-back" />
         <Text
           style={[
-            kTextStyleWith({ fontSize: 20, fontWeight: '500', color: '#FFFFFF' }),
+            kTextStyleWith({ fontSize: 20, fontWeight: '500', color: kWhiteColor }),
             { flex: 1, textAlign: rtl ? 'right' : 'left' },
           ]}
           numberOfLines={1}
@@ -100,7 +103,7 @@ export function DepositWebView({ paymentUrl }: { paymentUrl: string }) {
     pop();
   }, [loadable]);
   return (
-    <View style={{ flex: 1, backgroundColor: SURFACE }} testID="deposit-web-view">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="deposit-web-view">
       <PageTitleBar />
       {loadable ? <PaymentPage paymentUrl={paymentUrl} /> : null}
     </View>

@@ -6,6 +6,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
 import { useIsRightToLeft } from '../../language/direction';
 import { pop } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
@@ -29,7 +30,7 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID: st
       <AppIcon
         name="arrow-back"
         size={24}
-        color="#FFFFFF"
+        color={kWhiteColor}
         style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}
       />
     </Pressable>
@@ -59,7 +60,7 @@ export function TitleBar({
       gradient={transparent ? CLEAR : containerGradiant}
       testID={testID}
       style={{
-        backgroundColor: transparent ? 'transparent' : '#0DA6C2',
+        backgroundColor: transparent ? 'transparent' : kPrimaryColor,
         borderBottomLeftRadius: transparent ? 0 : 30,
         borderBottomRightRadius: transparent ? 0 : 30,
         paddingTop: insets.top,
@@ -77,7 +78,7 @@ export function TitleBar({
         {back ? <BackArrow onPress={onBack} testID="title-bar-back" /> : null}
         <Text
           style={[
-            kTextStyleWith({ fontSize: 20, fontWeight: '500', color: '#FFFFFF' }),
+            kTextStyleWith({ fontSize: 20, fontWeight: '500', color: kWhiteColor }),
             { flex: 1, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
           ]}
           numberOfLines={1}

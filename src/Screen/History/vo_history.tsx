@@ -16,7 +16,6 @@ import {
 
 import { picture } from '../../assets';
 import { config } from '../../config';
-import { kLightTextColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { useAppLocale, useLanguageChangeProvider } from '../../language/language_scope';
@@ -35,6 +34,13 @@ import {
   type Outcome,
 } from '../../Provider/profile_provider';
 import { displayText } from '../../backend/exception';
+import {
+  kCardColor,
+  kContainerColor,
+  kLightTextColor,
+  kSurfaceColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { AppRefreshControl } from '../../platform/refresh-control';
 import { ServerImage } from '../Constant Data/server_image';
 import { TabStrip } from '../Constant Data/tab_strip';
@@ -85,8 +91,8 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
       style={{
         height: ROW_HEIGHT,
         borderRadius: 8,
-        backgroundColor: '#0E3E7B',
-        boxShadow: '0px 0px 16px 0px #262450',
+        backgroundColor: kCardColor,
+        boxShadow: `0px 0px 16px 0px ${kContainerColor}`,
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: 16,
@@ -174,7 +180,7 @@ const WithdrawRow = memo(function WithdrawRow({ item }: { item: WithdrawInfo }) 
   return (
     <HistoryRow
       leading={
-        <View style={[circle, { backgroundColor: '#FFFFFF', overflow: 'hidden' }]}>
+        <View style={[circle, { backgroundColor: kWhiteColor, overflow: 'hidden' }]}>
           <ServerImage
             address={item.withdraw_methods?.image}
             fallback={{ uri: config.defaultMethodIconUrl }}
@@ -359,7 +365,7 @@ export function History() {
   } else body = <HistoryBody withdraws={withdraws.value} user={user} onRefresh={onRefresh} />;
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="history-screen">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="history-screen">
       <TitleBar title={s.history} back={false} />
       {body}
     </View>

@@ -4,6 +4,7 @@ import React, { useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { kPrimaryColor } from '../../constant app information/const_information';
 import { useS, type S } from '../../generated/l10n';
 import { AppIcon, fontGlyphs, type AppIconName } from '../../platform/icons';
 import { mediumTextStyle } from '../Constant Data/constant';
@@ -12,7 +13,7 @@ import { Profile } from '../Profile/vo_profile';
 import { VoEarnings } from './Features Screen/vo_earnings';
 import { HomeScreen } from './vo_home_screen';
 
-const SELECTED = '#0DA6C2';
+const SELECTED = kPrimaryColor;
 const UNSELECTED = '#7B78AA';
 
 interface Tab {
@@ -63,7 +64,7 @@ function BarItem({
       testID={`tab-${index}`}
       style={[
         styles.item,
-        selected ? { boxShadow: '0px 0px 12px 0px #0DA6C233' } : null,
+        selected ? { boxShadow: `0px 0px 12px 0px ${kPrimaryColor}33` } : null,
         isProfile ? { flexShrink: 1 } : null,
       ]}
     >

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { animation } from '../../assets';
+import { kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { VectorAnimation } from '../../platform/vector-animation';
 import {
@@ -24,7 +25,7 @@ export interface NoInternetScreenProps {
   screen: string;
 }
 
-const message = kTextStyleWith({ color: '#FFFFFF', fontSize: 20, textAlign: 'center' });
+const message = kTextStyleWith({ color: kWhiteColor, fontSize: 20, textAlign: 'center' });
 
 export function NoInternetScreen({ screen }: NoInternetScreenProps) {
   const s = useS();

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { displayText } from '../../backend/exception';
+import { kWhiteColor } from '../../constant app information/const_information';
 import type { Outcome } from '../../Provider/profile_provider';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   // Every screen's surface is the dark navy in both looks, so the text is white.
-  errorText: { textAlign: 'center', color: '#FFFFFF' },
+  errorText: { textAlign: 'center', color: kWhiteColor },
 });
 
 /** A progress ring centred in the space it is given. */

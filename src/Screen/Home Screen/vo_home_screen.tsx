@@ -14,6 +14,7 @@ import {
 
 import { picture, type PicturePath } from '../../assets';
 import { diagnostic } from '../../backend/diagnostics';
+import { kSurfaceColor, kWhiteColor } from '../../constant app information/const_information';
 import { S, useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import type { UserProfileModel } from '../../Model/user_profile_model';
@@ -136,7 +137,7 @@ function Dashboard({
           <Pressable
             onPress={() => openScreen('Profile')}
             testID="avatar"
-            style={{ borderRadius: 20, borderWidth: 1, borderColor: '#FFFFFF', padding: 1 }}
+            style={{ borderRadius: 20, borderWidth: 1, borderColor: kWhiteColor, padding: 1 }}
           >
             <Image
               source={{ uri: avatarAddress(user) }}
@@ -320,7 +321,7 @@ export function HomeScreen() {
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="home-screen">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="home-screen">
       {body}
       <ClaimDialogs snapshot={snapshot} state={state} />
     </View>

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { kLightTextColor } from '../../constant app information/const_information';
+import { kLightTextColor, kWhiteColor } from '../../constant app information/const_information';
 import { useIsRightToLeft } from '../../language/direction';
 import { kTextStyle, kTextStyleWith } from '../Constant Data/constant';
 import { TitleBar } from '../Constant Data/title_bar';
@@ -56,7 +56,7 @@ export function PolicyPage({
             testID={`${testID}-item-${index}`}
             style={[
               item.kind === 'heading'
-                ? kTextStyleWith({ fontSize: 18, fontWeight: '700', color: '#FFFFFF' })
+                ? kTextStyleWith({ fontSize: 18, fontWeight: '700', color: kWhiteColor })
                 : [kTextStyle, { color: kLightTextColor, fontSize: 14, lineHeight: 20 }],
               {
                 textAlign: rtl ? 'right' : 'left',

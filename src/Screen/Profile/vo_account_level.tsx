@@ -14,7 +14,12 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { picture } from '../../assets';
-import { kLightTextColor } from '../../constant app information/const_information';
+import {
+  kContainerColor,
+  kLightTextColor,
+  kPrimaryColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import type { UserProfileModel } from '../../Model/user_profile_model';
@@ -41,7 +46,6 @@ import {
   type PopUp,
 } from './account_level_state';
 
-const TEAL = '#0DA6C2';
 // Grey at 50 %: the veil over a level passed or still locked.
 const VEIL = '#9E9E9E80';
 const GREEN = {
@@ -74,7 +78,9 @@ function LevelCard({
         importantForAccessibility={veiled ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={veiled}
       >
-        <Text style={[kTextStyleWith({ fontSize: 20, fontWeight: '700', color: TEAL }), align]}>
+        <Text
+          style={[kTextStyleWith({ fontSize: 20, fontWeight: '700', color: kPrimaryColor }), align]}
+        >
           {row.level}
         </Text>
         <View style={styles.gradeRow}>
@@ -133,7 +139,7 @@ function PopUpLayer({ popUp, onClose }: { popUp: PopUp; onClose: () => void }) {
             style={[styles.popUp, { minHeight: height / 4 }]}
             testID="upgrade-success"
           >
-            <AppIcon name="check-circle" size={50} color="#FFFFFF" />
+            <AppIcon name="check-circle" size={50} color={kWhiteColor} />
             <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })}>
               Congratulations!
             </Text>
@@ -242,7 +248,7 @@ const styles = StyleSheet.create({
   card: {
     marginVertical: 8,
     borderRadius: 16,
-    backgroundColor: '#262450',
+    backgroundColor: kContainerColor,
     boxShadow: '0px 2px 4px 0px #00000066',
     overflow: 'hidden',
   },
@@ -278,6 +284,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorPopUp: { height: 170, backgroundColor: '#262450' },
+  errorPopUp: { height: 170, backgroundColor: kContainerColor },
   popUpButton: { paddingHorizontal: 32, paddingVertical: 10 },
 });

@@ -8,6 +8,11 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { displayText } from '../../backend/exception';
 import { fileSize } from '../../backend/file-bytes';
 import { config } from '../../config';
+import {
+  kPrimaryColor,
+  kSurfaceColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { S, useS } from '../../generated/l10n';
 import type { UserProfileModel } from '../../Model/user_profile_model';
 import { push, useIsShown } from '../../navigation';
@@ -114,9 +119,6 @@ function initialState(profile: UserProfileModel | undefined): _EditProfileState 
   };
 }
 
-const WHITE = '#FFFFFF';
-const TEAL = '#0DA6C2';
-
 export function EditProfile({ profile }: { profile: UserProfileModel }) {
   const s = useS();
   const client = useQueryClient();
@@ -152,7 +154,7 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
     );
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="edit-profile-screen">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="edit-profile-screen">
       <TitleBar title={s.editProfile} />
       <ScrollView contentContainerStyle={{ paddingBottom: 30 }} keyboardShouldPersistTaps="handled">
         <GlobalContainer
@@ -187,14 +189,14 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
                     width: 35,
                     height: 35,
                     borderRadius: 17.5,
-                    backgroundColor: TEAL,
+                    backgroundColor: kPrimaryColor,
                     borderWidth: 2,
-                    borderColor: WHITE,
+                    borderColor: kWhiteColor,
                     alignItems: 'center',
                     justifyContent: 'center',
                   }}
                 >
-                  <AppIcon name="camera" size={20} color={WHITE} />
+                  <AppIcon name="camera" size={20} color={kWhiteColor} />
                 </View>
               </Pressable>
               <AuthField
@@ -246,5 +248,5 @@ const circle = {
   height: 120,
   borderRadius: 60,
   borderWidth: 1,
-  borderColor: WHITE,
+  borderColor: kWhiteColor,
 };

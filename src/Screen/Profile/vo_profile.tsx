@@ -8,6 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { picture } from '../../assets';
 import { displayText } from '../../backend/exception';
 import { config } from '../../config';
+import {
+  kCardColor,
+  kContainerColor,
+  kPrimaryColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { S, useS } from '../../generated/l10n';
 import { isJsonNumber, type JsonValue } from '../../json/json';
 import { numberText } from '../../json/number-text';
@@ -35,9 +41,6 @@ import { accountLevelTitle } from '../Constant Data/shared_texts';
 import { makeTapGuard } from '../Constant Data/tap_guard';
 import { drawOutcome } from '../Home Screen/placeholders';
 import { useDisabledCheck } from '../Home Screen/disabled_check';
-
-const TEAL = '#0DA6C2';
-const CARD = '#262450';
 
 /** A figure as the backend sent it: a number in its plain text, a text as it is, else nothing. */
 export function figureText(value: JsonValue | undefined): string {
@@ -169,13 +172,13 @@ function MenuCard({
         {title}
       </Text>
       {/* The chevron points onward: right, or left when the layout is mirrored. */}
-      <AppIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color="#FFFFFF" />
+      <AppIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color={kWhiteColor} />
     </Pressable>
   );
 }
 
 function menuIcon(name: AppIconName): ReactElement {
-  return <AppIcon name={name} size={22} color={TEAL} />;
+  return <AppIcon name={name} size={22} color={kPrimaryColor} />;
 }
 
 function DeleteDialog({ onClose, onConfirm }: { onClose: () => void; onConfirm: () => void }) {
@@ -197,11 +200,13 @@ function DeleteDialog({ onClose, onConfirm }: { onClose: () => void; onConfirm: 
           <View style={{ flexDirection: 'row', gap: 15, marginTop: 20 }}>
             <Pressable
               onPress={() => popDialog(onClose)}
-              style={[styles.dialogButton, { borderWidth: 1, borderColor: TEAL }]}
+              style={[styles.dialogButton, { borderWidth: 1, borderColor: kPrimaryColor }]}
               accessibilityRole="button"
               testID="delete-no"
             >
-              <Text style={kTextStyleWith({ fontWeight: '700', color: TEAL })}>{s.No}</Text>
+              <Text style={kTextStyleWith({ fontWeight: '700', color: kPrimaryColor })}>
+                {s.No}
+              </Text>
             </Pressable>
             <Pressable
               onPress={onConfirm}
@@ -245,7 +250,7 @@ function ProfileBody({
       leading: (
         <Image
           source={picture('images/account_level_new.png')}
-          style={{ width: 22, height: 22, tintColor: TEAL }}
+          style={{ width: 22, height: 22, tintColor: kPrimaryColor }}
         />
       ),
       onTap: () => push('VoAccountLevel'),
@@ -364,7 +369,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
-    backgroundColor: CARD,
+    backgroundColor: kContainerColor,
   },
   figure: { alignItems: 'center', flex: 1 },
   badge: {
@@ -372,8 +377,8 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 2,
-    borderColor: TEAL,
-    backgroundColor: '#0E3E7B',
+    borderColor: kPrimaryColor,
+    backgroundColor: kCardColor,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
@@ -384,7 +389,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: CARD,
+    backgroundColor: kContainerColor,
     gap: 12,
   },
   leading: { width: 24, alignItems: 'center' },
@@ -398,7 +403,7 @@ const styles = StyleSheet.create({
   dialog: {
     alignSelf: 'stretch',
     borderRadius: 10,
-    backgroundColor: CARD,
+    backgroundColor: kContainerColor,
     padding: 20,
   },
   yesButton: {

@@ -4,7 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { kLightTextColor } from '../../constant app information/const_information';
+import {
+  kContainerColor,
+  kLightTextColor,
+  kSurfaceColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import type { Data, ScratchCardModel } from '../../Model/scratch_card_model';
@@ -67,7 +72,7 @@ function CardRow({ card, onTap, testID }: { card: Data; onTap: () => void; testI
       testID={testID}
       style={{
         borderRadius: 10,
-        backgroundColor: '#262450',
+        backgroundColor: kContainerColor,
         boxShadow: '0px 2px 10px 0px #00000099',
         padding: 15,
         flexDirection: 'row',
@@ -86,7 +91,7 @@ function CardRow({ card, onTap, testID }: { card: Data; onTap: () => void; testI
       <AppIcon
         name="arrow-forward-ios"
         size={18}
-        color="#FFFFFF"
+        color={kWhiteColor}
         style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}
       />
     </Pressable>
@@ -138,7 +143,7 @@ export function ScratchCard() {
     );
   });
   return (
-    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="scratch-card-screen">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="scratch-card-screen">
       {body}
     </View>
   );

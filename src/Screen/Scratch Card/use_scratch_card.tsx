@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 
 import { picture } from '../../assets';
 import { displayText } from '../../backend/exception';
+import { kSurfaceColor, kWhiteColor } from '../../constant app information/const_information';
 import { S, useS } from '../../generated/l10n';
 import type { Data } from '../../Model/scratch_card_model';
 import { useIsShown } from '../../navigation';
@@ -61,7 +62,7 @@ export function UseScratchCard({ card }: { card: Data }) {
   const { scratchKey, onThreshold } = useUseScratchCardState(card);
   const grey = { color: GREY, fontWeight: '700' as const, textAlign: 'center' as const };
   return (
-    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="use-scratch-card-screen">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="use-scratch-card-screen">
       <TitleBar title={s.scratchCard} />
       <View style={{ marginTop: 20 }}>
         <ScratchSurface
@@ -76,7 +77,7 @@ export function UseScratchCard({ card }: { card: Data }) {
           <View
             style={{
               height: 238,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: kWhiteColor,
               alignItems: 'center',
               justifyContent: 'center',
               gap: 8,

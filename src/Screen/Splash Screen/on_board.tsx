@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { picture, type PicturePath } from '../../assets';
+import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
 import { useS, type S } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { push } from '../../navigation';
@@ -65,7 +66,6 @@ export function pageOffset(page: number, width: number, count: number, axis: Scr
   return page * width;
 }
 
-const TEAL = '#0DA6C2';
 const DOT = 5;
 
 /** Expanding dots that follow the page view as it moves; `position` counts pages. */
@@ -88,7 +88,13 @@ function PageIndicator({ count, position }: { count: number; position: Animated.
           <Animated.View
             key={i}
             testID={`page-dot-${i}`}
-            style={{ width, height: DOT, borderRadius: 16, backgroundColor: TEAL, opacity }}
+            style={{
+              width,
+              height: DOT,
+              borderRadius: 16,
+              backgroundColor: kPrimaryColor,
+              opacity,
+            }}
           />
         );
       })}
@@ -178,7 +184,7 @@ export function OnBoard() {
             >
               <Text
                 style={[
-                  kTextStyleWith({ color: '#FFFFFF', fontWeight: '700', fontSize: 24 }),
+                  kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 24 }),
                   { textAlign: 'center' },
                 ]}
               >

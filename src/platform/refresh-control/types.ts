@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { kPrimaryColor } from '../../constant app information/const_information';
 
 export interface AppRefreshControlProps {
   onRefresh: () => void;
@@ -13,4 +14,4 @@ export interface AppRefreshControlProps {
 }
 
 /** The primary teal of the spinner. */
-export const SPINNER_COLOUR = '#0DA6C2';
+export const SPINNER_COLOUR = kPrimaryColor;

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { picture } from '../../../assets';
+import { kPrimaryColor, kWhiteColor } from '../../../constant app information/const_information';
 import { useS } from '../../../generated/l10n';
 import { push } from '../../../navigation';
 import { kTextStyleWith } from '../../Constant Data/constant';
@@ -21,10 +22,10 @@ export function WelcomeScreen() {
               style={{ width: 70, height: 70 }}
               resizeMode="contain"
             />
-            <Text style={kTextStyleWith({ color: '#FFFFFF', fontWeight: '700' })}>ZELVO</Text>
+            <Text style={kTextStyleWith({ color: kWhiteColor, fontWeight: '700' })}>ZELVO</Text>
             <Text
               style={[
-                kTextStyleWith({ color: '#FFFFFF', fontWeight: '700', fontSize: 24 }),
+                kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 24 }),
                 { marginTop: 10 },
               ]}
             >
@@ -48,7 +49,7 @@ export function WelcomeScreen() {
                 alignSelf: 'stretch',
                 borderRadius: 8,
                 borderWidth: 1,
-                borderColor: '#0DA6C2',
+                borderColor: kPrimaryColor,
                 backgroundColor: 'transparent',
                 flexDirection: 'row',
                 alignItems: 'center',
@@ -61,7 +62,7 @@ export function WelcomeScreen() {
                 style={{ width: 25, height: 25 }}
                 resizeMode="contain"
               />
-              <Text style={kTextStyleWith({ color: '#FFFFFF', fontWeight: '500' })}>
+              <Text style={kTextStyleWith({ color: kWhiteColor, fontWeight: '500' })}>
                 {s.signUpWithEmail}
               </Text>
             </Pressable>

@@ -16,7 +16,12 @@ import { TextInput } from 'react-native-paper';
 
 import { picture, type PicturePath } from '../../../assets';
 import { config } from '../../../config';
-import { kLightTextColor } from '../../../constant app information/const_information';
+import {
+  kContainerColor,
+  kLightTextColor,
+  kSurfaceColor,
+  kWhiteColor,
+} from '../../../constant app information/const_information';
 import { useS } from '../../../generated/l10n';
 import { valueText } from '../../../json/value-text';
 import { useIsRightToLeft } from '../../../language/direction';
@@ -58,7 +63,6 @@ import {
   redeemServices,
 } from './redeem_state';
 
-const WHITE = '#FFFFFF';
 const GREEN = '#2ECC71';
 
 function MethodCard({
@@ -92,7 +96,7 @@ function MethodCard({
           />
           <View style={{ flex: 1 }} />
           {chosen ? (
-            <AppIcon name="check-circle" size={22} color={WHITE} testID="method-check" />
+            <AppIcon name="check-circle" size={22} color={kWhiteColor} testID="method-check" />
           ) : null}
         </View>
         <View>
@@ -133,7 +137,7 @@ function CurrencyChip({
           flexDirection: 'row',
           alignItems: 'center',
           borderWidth: 1,
-          borderColor: WHITE,
+          borderColor: kWhiteColor,
           borderRadius: 30,
           paddingHorizontal: 14,
           height: 36,
@@ -187,7 +191,12 @@ function ProviderRow<T>({
 
 const fieldDecoration = inputDecorationProps(kInputDecoration);
 const fieldTheme = {
-  colors: { onSurfaceVariant: WHITE, primary: WHITE, background: '#262450', onSurface: WHITE },
+  colors: {
+    onSurfaceVariant: kWhiteColor,
+    primary: kWhiteColor,
+    background: kContainerColor,
+    onSurface: kWhiteColor,
+  },
 };
 
 function FormField({
@@ -215,9 +224,9 @@ function FormField({
       keyboardType="default"
       autoCapitalize="words"
       autoCorrect={false}
-      textColor={WHITE}
-      cursorColor={WHITE}
-      selectionColor={WHITE}
+      textColor={kWhiteColor}
+      cursorColor={kWhiteColor}
+      selectionColor={kWhiteColor}
       theme={fieldTheme}
     />
   );
@@ -378,7 +387,7 @@ export function Redeem() {
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="redeem-screen">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="redeem-screen">
       {body}
     </View>
   );

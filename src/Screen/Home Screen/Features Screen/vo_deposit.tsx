@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { diagnostic } from '../../../backend/diagnostics';
 import { displayText } from '../../../backend/exception';
+import { kSurfaceColor } from '../../../constant app information/const_information';
 import { S, useS } from '../../../generated/l10n';
 import { member, type JsonObject } from '../../../json/json';
 import { push } from '../../../navigation';
@@ -165,7 +166,7 @@ export function VoDeposit() {
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="deposit-screen">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="deposit-screen">
       <TitleBar title={s.Deposit} />
       <View style={{ flex: 1 }}>
         {drawOutcome(outcome, () => (

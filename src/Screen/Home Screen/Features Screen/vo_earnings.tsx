@@ -6,7 +6,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { picture } from '../../../assets';
 import { displayText } from '../../../backend/exception';
-import { kLightTextColor } from '../../../constant app information/const_information';
+import {
+  kContainerColor,
+  kLightTextColor,
+  kSurfaceColor,
+  kWhiteColor,
+} from '../../../constant app information/const_information';
 import { useS } from '../../../generated/l10n';
 import { parseIsoDateTime } from '../../../json/iso-date';
 import { realText } from '../../../json/number-text';
@@ -142,7 +147,7 @@ export function VoEarnings() {
   } else body = <Tree tree={outcome.value} />;
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="vo-earnings">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="vo-earnings">
       <TitleBar title={s.teamEarning} back={ownScreen} />
       {body}
     </View>
@@ -152,7 +157,7 @@ export function VoEarnings() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   card: {
-    backgroundColor: '#262450',
+    backgroundColor: kContainerColor,
     borderRadius: 12,
     marginHorizontal: 12,
     marginVertical: 6,
@@ -166,7 +171,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kWhiteColor,
     overflow: 'hidden',
   },
   avatarImage: { width: 44, height: 44, resizeMode: 'cover' },

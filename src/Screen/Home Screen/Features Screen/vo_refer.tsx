@@ -6,7 +6,11 @@ import { Snackbar } from 'react-native-paper';
 
 import { picture } from '../../../assets';
 import { diagnostic } from '../../../backend/diagnostics';
-import { kLightTextColor } from '../../../constant app information/const_information';
+import {
+  kLightTextColor,
+  kPrimaryColor,
+  kSurfaceColor,
+} from '../../../constant app information/const_information';
 import { S, useS } from '../../../generated/l10n';
 import { useIsRightToLeft } from '../../../language/direction';
 import type { UserProfileModel } from '../../../Model/user_profile_model';
@@ -15,14 +19,13 @@ import { AppIcon } from '../../../platform/icons';
 import { shareText } from '../../../platform/share';
 import { personalProfileProvider, useWatch } from '../../../Provider/profile_provider';
 import { kTextStyleWith } from '../../Constant Data/constant';
+import { glow } from '../../Constant Data/global_contanier';
 import { PrimaryButton } from '../../Constant Data/main_button';
 import { referralText } from '../../Constant Data/shared_texts';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { useCheckInternet } from '../check_internet';
 import { useDisabledCheck } from '../disabled_check';
 import { drawOutcome } from '../placeholders';
-
-const TEAL = '#0DA6C2';
 
 /** The invitation code exactly as the profile holds it; "" when there is none. */
 export function referCodeOf(profile: UserProfileModel | undefined): string {
@@ -82,7 +85,7 @@ function ReferCard({ profile, state }: { profile: UserProfileModel; state: _Refe
           style={styles.iconSlot}
           testID="refer-copy"
         >
-          <AppIcon name="copy" size={22} color={TEAL} />
+          <AppIcon name="copy" size={22} color={kPrimaryColor} />
         </Pressable>
       </View>
       <View style={{ height: 20 }} />
@@ -118,7 +121,7 @@ export function Refer() {
   ));
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#19173D' }} testID="refer-screen">
+    <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="refer-screen">
       <TitleBar title={s.refer} />
       {body}
       <Snackbar
@@ -139,14 +142,13 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     padding: 20,
-    backgroundColor: '#262450',
-    boxShadow: '0px 0px 16px 0px #262450, inset 0px 0px 16px 0px #0E3E7B',
+    ...glow,
   },
   banner: { height: 235, width: '100%', alignSelf: 'center', marginVertical: 16 },
   codeField: {
     height: 52,
     borderWidth: 1,
-    borderColor: TEAL,
+    borderColor: kPrimaryColor,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
