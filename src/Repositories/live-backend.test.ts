@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { resetDataBaseForTests, DataBase } from '../Provider/database_provider';
 import { spinData } from '../Screen/Constant Data/constant';
+import { installWire, type SentRequest, type Wire } from '../backend/fetch-interceptor';
 import { readFileBytes } from '../backend/file-bytes';
 import { AuthRepo } from './authentication_repo';
 import { WithdrawRepo } from './withdraw_repo';
@@ -20,27 +21,25 @@ const PICTURE = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73
 const ROOT = path.resolve(__dirname, '../..');
 let backend: ChildProcess | undefined;
 const savedBaseUrl = process.env.EXPO_PUBLIC_BASE_URL;
-const savedFetch = global.fetch;
+let unwire: (() => void) | undefined;
 
-// The test environment replaces fetch by a stub; this one puts the request on the wire as it is.
-function wireFetch(input: unknown, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const body = init.body as string | Uint8Array | undefined;
-    const request = http.request(
-      String(input),
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, text: async () => text } as Response);
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end(body === undefined ? undefined : Buffer.from(body));
-  });
+// The test environment has no HTTP client; this one puts each request on the wire as it is.
+function onTheWire(request: SentRequest, wire: Wire): void {
+  const outgoing = http.request(
+    request.url,
+    { method: request.method, headers: request.headers },
+    (response) => {
+      wire.head(response.statusCode ?? 0);
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        wire.data(Buffer.concat(chunks).toString('utf8'));
+        wire.end();
+      });
+    },
+  );
+  outgoing.on('error', () => wire.fail());
+  outgoing.end(request.bytes.length === 0 ? undefined : Buffer.from(request.bytes));
 }
 
 beforeAll(async () => {
@@ -64,14 +63,14 @@ beforeAll(async () => {
     child.on('exit', (code) => reject(new Error(`stand-in backend exited with ${code}`)));
   });
   process.env.EXPO_PUBLIC_BASE_URL = url;
-  global.fetch = wireFetch as typeof fetch;
+  unwire = installWire(onTheWire);
 }, 60_000);
 
 afterAll(() => {
   if (backend?.pid !== undefined) backend.kill('SIGTERM');
   if (savedBaseUrl === undefined) delete process.env.EXPO_PUBLIC_BASE_URL;
   else process.env.EXPO_PUBLIC_BASE_URL = savedBaseUrl;
-  global.fetch = savedFetch;
+  unwire?.();
 });
 
 let printed: string[];

@@ -2,8 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { Real } from '../json/json';
 import { resetDataBaseForTests } from '../Provider/database_provider';
-import { send } from './client';
-import { interceptFetch, type Interceptor } from './fetch-interceptor';
+import { ANSWER_TIME_LIMIT_MS, send, type BackendRequest } from './client';
+import { AppException, SilentServerError, displayText, isWithoutAnswer } from './exception';
+import { installWire, interceptFetch, type Interceptor, type Wire } from './fetch-interceptor';
 import { readFileBytes } from './file-bytes';
 
 jest.mock('./file-bytes', () => ({ readFileBytes: jest.fn() }));
@@ -148,11 +149,12 @@ describe('request road', () => {
     expect(net.sent).toHaveLength(0);
   });
 
-  test('a transport failure passes unchanged', async () => {
+  test("a lost connection fails in the platform client's words, as a failure without an answer", async () => {
     net.restore();
-    const lost = new TypeError('Network request failed');
-    net = interceptFetch(() => lost);
-    await expect(send({ method: 'GET', path: 'user', bearer: true })).rejects.toBe(lost);
+    net = interceptFetch(() => new TypeError('connection reset'));
+    const error = await send({ method: 'GET', path: 'user', bearer: true }).catch((e) => e);
+    expect(displayText(error)).toBe('TypeError: Network request failed');
+    expect(isWithoutAnswer(error)).toBe(true);
   });
 
   test('the answer comes back as status and text, whatever the status', async () => {
@@ -162,5 +164,107 @@ describe('request road', () => {
       status: 503,
       body: '<html>down</html>',
     });
+  });
+});
+
+describe('time limit of a silent connection', () => {
+  const LIMIT = ANSWER_TIME_LIMIT_MS;
+  const GET: BackendRequest = { method: 'GET', path: 'user-history', bearer: false };
+  const UPLOAD: BackendRequest = {
+    method: 'POST',
+    path: 'createAccount',
+    bearer: false,
+    body: { kind: 'multipart', fields: [['name', 'Al']], picturePath: 'No Data' },
+  };
+  let wire: Wire | undefined;
+  let undo: (() => void) | undefined;
+
+  beforeEach(() => {
+    net.restore();
+    jest.useFakeTimers();
+    undo = installWire((_request, w) => {
+      wire = w;
+    });
+  });
+  afterEach(() => {
+    undo?.();
+    jest.useRealTimers();
+    net = interceptFetch(() => ({ status: 200, body: '{}' }));
+  });
+
+  async function outcome(request: BackendRequest, steps: [number, (w: Wire) => void][]) {
+    const result = send(request).then(
+      (answer) => ({ answer }),
+      (error: unknown) => ({ error }),
+    );
+    let at = 0;
+    for (const [time, step] of steps) {
+      await jest.advanceTimersByTimeAsync(time - at);
+      at = time;
+      step(wire!);
+    }
+    await jest.advanceTimersByTimeAsync(2 * LIMIT);
+    return result;
+  }
+
+  const answered = { answer: { status: 200, body: '{"ok":1}' } };
+  const silent = { error: new SilentServerError(30) };
+
+  test.each<[string, BackendRequest, [number, (w: Wire) => void][], unknown]>([
+    [
+      'an answer just inside the limit',
+      GET,
+      [[LIMIT - 1, (w) => w.answer(200, '{"ok":1}')]],
+      answered,
+    ],
+    ['an answer just after the limit', GET, [[LIMIT, (w) => w.answer(200, '{"ok":1}')]], silent],
+    [
+      'an answer whose pieces never leave a 30 s gap',
+      GET,
+      [
+        [LIMIT - 1, (w) => w.head(200)],
+        [2 * LIMIT - 2, (w) => w.data('{"ok"')],
+        [3 * LIMIT - 3, (w) => w.data(':1}')],
+        [3 * LIMIT - 2, (w) => w.end()],
+      ],
+      answered,
+    ],
+    ['an answer that stalls after its head', GET, [[1000, (w) => w.head(200)]], silent],
+    [
+      'a slow upload answered soon after its last byte',
+      UPLOAD,
+      [
+        [LIMIT - 1, (w) => w.uploaded(50, 100)],
+        [2 * LIMIT - 2, (w) => w.uploaded(100, 100)],
+        [3 * LIMIT - 3, (w) => w.answer(200, '{"ok":1}')],
+      ],
+      answered,
+    ],
+    [
+      'an upload whose answer never comes',
+      UPLOAD,
+      [[LIMIT - 1, (w) => w.uploaded(100, 100)]],
+      silent,
+    ],
+  ])('%s', async (_label, request, steps, expected) => {
+    expect(await outcome(request, steps)).toEqual(expected);
+  });
+
+  test('a silent server fails at the limit, in plain words, as a failure without an answer', async () => {
+    let settled: unknown;
+    void send(GET).catch((error: unknown) => (settled = error));
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(displayText(settled)).toBe('The server did not answer within 30 seconds.');
+    expect(isWithoutAnswer(settled)).toBe(true);
+    // The late answer changes nothing.
+    wire!.answer(200, '{}');
+    expect(isWithoutAnswer(settled)).toBe(true);
+  });
+
+  test('a refusal is an answer, not a failure without one', () => {
+    expect(isWithoutAnswer(new AppException('Authorization Failed'))).toBe(false);
+    expect(isWithoutAnswer(new SyntaxError('Unexpected token < in JSON'))).toBe(false);
   });
 });

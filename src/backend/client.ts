@@ -1,9 +1,13 @@
 // The one road every backend request takes: address, bearer header, body, and the raw answer.
-// No time-out and no retry: a request waits as long as the HTTP client lets it.
+// No retry. A connection that stays silent for ANSWER_TIME_LIMIT_MS fails as a lost connection does,
+// so a server that accepts the connection and never answers cannot hold a screen forever.
+import { Platform } from 'react-native';
+
 import { config } from '../config';
 import { writeJson, type JsonObject } from '../json/json';
 import { DataBase } from '../Provider/database_provider';
 import { encodeForm, encodeMultipart, lastSegment } from './encoding';
+import { SilentServerError, TransportError } from './exception';
 import { readFileBytes } from './file-bytes';
 
 /** The picture path that stands for "no picture chosen". */
@@ -79,17 +83,76 @@ async function encodeBody(
   }
 }
 
-/** Sends one request and gives its status and body text. Transport errors pass unchanged. */
+/** How long a connection may stay silent: no byte of the answer (nor of an upload) for this long. */
+export const ANSWER_TIME_LIMIT_MS = 30_000;
+
+// The words each platform's own HTTP client uses for a connection that failed or broke.
+function lostConnection(): TransportError {
+  return new TransportError(Platform.OS === 'web' ? 'Failed to fetch' : 'Network request failed');
+}
+
+/**
+ * Puts one request on the wire. The silence clock starts when the request goes out and starts
+ * again at every sign of life: each piece of an upload leaving (so an upload counts from the end of
+ * its body) and each piece of the answer arriving.
+ */
+function transmit(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string | Uint8Array | undefined,
+  upload: boolean,
+): Promise<BackendAnswer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (done: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      done();
+    };
+    const restartClock = () => {
+      if (settled) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        settle(() => reject(new SilentServerError(ANSWER_TIME_LIMIT_MS / 1000)));
+        xhr.abort();
+      }, ANSWER_TIME_LIMIT_MS);
+    };
+    xhr.open(method, url);
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= 2) restartClock();
+    };
+    xhr.onprogress = restartClock;
+    // Only an upload listens to its own progress: in a browser that listener makes the request one
+    // that needs a preflight, which small bodies do not need to pay for.
+    if (upload) xhr.upload.onprogress = restartClock;
+    xhr.onload = () => settle(() => resolve({ status: xhr.status, body: xhr.responseText }));
+    xhr.onerror = () => settle(() => reject(lostConnection()));
+    xhr.onabort = xhr.onerror;
+    xhr.ontimeout = xhr.onerror;
+    restartClock();
+    try {
+      xhr.send(body ?? null);
+    } catch (error) {
+      settle(() => reject(error));
+    }
+  });
+}
+
+/**
+ * Sends one request and gives its status and body text, whatever the status. A request without an
+ * answer (lost or silent connection) fails with a `TransportError`.
+ */
 export async function send(request: BackendRequest): Promise<BackendAnswer> {
   const headers: Record<string, string> = {};
   if (request.bearer) headers.Authorization = await bearerHeader();
   if (request.jsonType) headers['Content-Type'] = 'application/json';
   if (request.acceptJson) headers.Accept = 'application/json';
-  const body = await encodeBody(request.body ?? { kind: 'none' }, headers);
-  const response = await fetch(endpoint(request.path), {
-    method: request.method,
-    headers,
-    body: body as BodyInit | undefined,
-  });
-  return { status: response.status, body: await response.text() };
+  const kind = request.body ?? { kind: 'none' };
+  const body = await encodeBody(kind, headers);
+  return transmit(request.method, endpoint(request.path), headers, body, kind.kind === 'multipart');
 }

@@ -24,9 +24,34 @@ export function messageOf(value: JsonValue | undefined): string | undefined {
   return typeof value === 'string' ? value : writeJson(value);
 }
 
+/**
+ * A request that got no answer at all: the connection could not be made, broke, or stayed silent.
+ * It reads like the platform HTTP client's own failure ("TypeError: Failed to fetch"); callers tell
+ * it from a refusal, where an answer arrived, with `isWithoutAnswer`.
+ */
+export class TransportError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TypeError';
+  }
+}
+
+/** The connection stayed silent for the whole time limit. Its display text is a plain sentence. */
+export class SilentServerError extends TransportError {
+  constructor(seconds: number) {
+    super(`The server did not answer within ${seconds} seconds.`);
+  }
+}
+
+/** True when the request got no answer, so the server may or may not have done the work. */
+export function isWithoutAnswer(error: unknown): boolean {
+  return error instanceof TransportError;
+}
+
 /** What a screen shows for any failure: an `AppException`'s display text, or the error's own. */
 export function displayText(error: unknown): string {
   if (error instanceof AppException) return error.toString();
+  if (error instanceof SilentServerError) return error.message;
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   return String(error);
 }
