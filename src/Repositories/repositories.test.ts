@@ -1124,7 +1124,7 @@ describe('other answers', () => {
 });
 
 describe('console output', () => {
-  test.each([
+  const roads: [string, () => Promise<unknown>, Record<string, Reply>, string[]][] = [
     [
       'sign-in',
       () => auth().signInWithEmail('a', 'b'),
@@ -1181,10 +1181,31 @@ describe('console output', () => {
       ['response{"status":true}'],
     ],
     ['profile', () => auth().userProfileInfo(), { user: status(401) }, []],
-  ])('%s prints exactly its diagnostic lines', async (_label, call, scripted, lines) => {
-    replies = scripted as Record<string, Reply>;
-    await call().catch(() => undefined);
-    expect(printed).toEqual(lines);
+  ];
+
+  test.each(roads)(
+    '%s prints exactly its diagnostic lines',
+    async (_label, call, scripted, lines) => {
+      replies = scripted;
+      await call().catch(() => undefined);
+      expect(printed).toEqual(lines);
+    },
+  );
+
+  test('a release build prints none of them', async () => {
+    const holder = globalThis as { __DEV__?: boolean };
+    const development = holder.__DEV__;
+    holder.__DEV__ = false;
+    try {
+      for (const [, call, scripted] of roads) {
+        replies = scripted;
+        await call().catch(() => undefined);
+      }
+    } finally {
+      holder.__DEV__ = development;
+    }
+    expect(net.sent.length).toBeGreaterThanOrEqual(roads.length);
+    expect(printed).toEqual([]);
   });
 
   test('the stored token is never printed, on any road', async () => {

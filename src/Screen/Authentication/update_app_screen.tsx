@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { picture } from '../../assets';
+import { diagnostic } from '../../backend/diagnostics';
 import { displayText } from '../../backend/exception';
 import { config, isAllowedAddress } from '../../config';
 import { kWhiteColor } from '../../constant app information/const_information';
@@ -25,7 +26,7 @@ export async function openDownloadPage(): Promise<void> {
     if (!isAllowedAddress(address)) return;
     if (await externalUrl.canOpen(address)) await externalUrl.open(address);
   } catch (error) {
-    console.log(`Error: ${displayText(error)}`);
+    diagnostic(`Error: ${displayText(error)}`);
   }
 }
 

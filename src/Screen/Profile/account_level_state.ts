@@ -2,6 +2,7 @@
 // level. The backend decides whether and to which level an account is raised.
 import type { QueryClient } from '@tanstack/react-query';
 
+import { diagnostic } from '../../backend/diagnostics';
 import { displayText } from '../../backend/exception';
 import { S } from '../../generated/l10n';
 import {
@@ -202,7 +203,7 @@ export class _VoAccountLevelState {
       overlay.dismiss();
       const text = displayText(error);
       showToast(text);
-      console.log(`error occurred while upgrading account${text}`);
+      diagnostic(`error occurred while upgrading account${text}`);
       if (services.isShown()) overlay.showError(S.current.UpgradeAccountFail);
     }
   }

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { picture } from '../../assets';
+import { diagnostic } from '../../backend/diagnostics';
 import { loadCatalogue, Locale } from '../../generated/l10n';
 import { languageCodeForName, SAVED_LANGUAGE_KEY } from '../../language/language_names';
 import { useLanguageChangeProvider } from '../../language/language_scope';
@@ -83,7 +84,7 @@ export function SplashScreen() {
       readSavedLanguage: () => preferenceStore.getItem(SAVED_LANGUAGE_KEY),
       languageCode: languageCodeForName,
       changeLocale: (code) => languages.changeLocale(code),
-      log: (line) => console.log(line),
+      log: diagnostic,
     };
     void runStartUp(services);
     // Runs once per splash screen: each one shown makes its own decision.
