@@ -140,13 +140,13 @@ export class AuthRepo {
   async logOut(): Promise<boolean> {
     const answer = await send({ method: 'GET', path: 'sign-out', bearer: true });
     if (answer.status === 200) return true;
-    throw new AppException('Error while logging out');
+    throw new AppException('Error while logging out', answer.status);
   }
 
   async deleteAccount(): Promise<boolean> {
     const answer = await send({ method: 'GET', path: 'delete/account', bearer: true });
     if (answer.status === 200) return true;
-    throw new AppException('Failed to delete the account');
+    throw new AppException('Failed to delete the account', answer.status);
   }
 
   async userProfileInfo(): Promise<UserProfileModel> {

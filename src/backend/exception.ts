@@ -6,11 +6,14 @@ import { writeJson, type JsonValue } from '../json/json';
  */
 export class AppException extends Error {
   readonly detail: string | undefined;
+  /** The status of the answer that was refused, where the operation tells it. */
+  readonly status: number | undefined;
 
-  constructor(detail?: string) {
+  constructor(detail?: string, status?: number) {
     super(detail ?? '');
     this.name = 'Exception';
     this.detail = detail;
+    this.status = status;
   }
 
   toString(): string {

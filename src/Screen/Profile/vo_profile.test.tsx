@@ -11,7 +11,7 @@ import { DataBase, resetDataBaseForTests } from '../../Provider/database_provide
 import { act, fireEvent, render, screen, waitFor, within } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
-import { figureFontSize, figureText, Profile } from './vo_profile';
+import { figureFontSize, figureText, Profile, resetLostAnswersForTests } from './vo_profile';
 import { parseJson } from '../../json/json';
 
 jest.mock('../../navigation', () => ({
@@ -61,6 +61,7 @@ const leaveRequests = () =>
 
 beforeEach(async () => {
   resetDataBaseForTests();
+  resetLostAnswersForTests();
   overlay.resetOverlayForTests();
   await AsyncStorage.clear();
   spinData.length = 0;
@@ -445,6 +446,78 @@ describe('sign-out and deletion', () => {
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
     expect(overlay.getState().kind).toBe('success');
     expect(leaveRequests()).toHaveLength(1);
+  });
+
+  const LOST = new TypeError('Network request failed');
+  const GONE: Reply = { status: 401, body: '{"success":false,"message":"Unauthenticated."}' };
+  it.each<[string, [Road, Reply][], string]>([
+    [
+      'a lost sign-out answer, then 401',
+      [
+        ['sign-out', LOST],
+        ['sign-out', GONE],
+      ],
+      'Sign Out Successful',
+    ],
+    [
+      'a lost deletion answer, then 401',
+      [
+        ['delete', LOST],
+        ['delete', GONE],
+      ],
+      'Deletion Successful',
+    ],
+    [
+      'a lost sign-out answer, then a server error',
+      [
+        ['sign-out', LOST],
+        ['sign-out', { status: 500, body: '{}' }],
+      ],
+      'Exception: Error while logging out',
+    ],
+    ['401 with no answer lost before', [['sign-out', GONE]], 'Exception: Error while logging out'],
+    [
+      'a lost sign-out answer, then a deletion answered 401',
+      [
+        ['sign-out', LOST],
+        ['delete', GONE],
+      ],
+      'Exception: Failed to delete the account',
+    ],
+    [
+      'a refused sign-out, then 401',
+      [
+        ['sign-out', { status: 500, body: '{}' }],
+        ['sign-out', GONE],
+      ],
+      'Exception: Error while logging out',
+    ],
+  ])('%s', async (_name, runs, last) => {
+    const replies = [...runs];
+    for (const road of ['sign-out', 'delete'] as const) {
+      answers[requestOf[road]] = async () => replies.shift()![1];
+    }
+    await openProfile();
+    for (const [index, [road]] of runs.entries()) {
+      if (road === 'delete' && screen.queryByTestId('delete-yes')) {
+        fireEvent.press(screen.getByTestId('delete-yes'));
+      } else {
+        start(road);
+      }
+      await waitFor(() => expect(leaveRequests()).toHaveLength(index + 1));
+      await waitFor(() => expect(['error', 'success']).toContain(overlay.getState().kind));
+    }
+    const left = !last.startsWith('Exception');
+    await waitFor(() =>
+      expect(overlay.getState()).toEqual({ kind: left ? 'success' : 'error', text: last }),
+    );
+    expect(await token()).toBe(left ? '' : 'T0K');
+    if (left) {
+      expect(replaceAll).toHaveBeenCalledWith('WelcomeScreen');
+      expect(signOutOfFirebase).toHaveBeenCalledTimes(1);
+    } else {
+      expect(replaceAll).not.toHaveBeenCalled();
+    }
   });
 
   it('takes a new tap once a failed run has ended', async () => {

@@ -6,7 +6,7 @@ import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { picture } from '../../assets';
-import { displayText } from '../../backend/exception';
+import { AppException, displayText, isWithoutAnswer } from '../../backend/exception';
 import { config } from '../../config';
 import {
   kCardColor,
@@ -53,6 +53,27 @@ function logStep(step: string, error: unknown): void {
   console.warn(`${step} failed: ${displayText(error)}`);
 }
 
+type Leave = 'sign-out' | 'delete';
+
+// The token each road was last sent with when its answer was lost. The server may have ended that
+// session (or deleted the account) already: a retry with the same token that is answered 401 then
+// means the earlier request did the work.
+const lostAnswers = new Map<Leave, string | null>();
+
+function doneBefore(leave: Leave, token: string | null, error: unknown): boolean {
+  return (
+    error instanceof AppException &&
+    error.status === 401 &&
+    lostAnswers.has(leave) &&
+    lostAnswers.get(leave) === token
+  );
+}
+
+/** Forgets the lost answers (tests start from a fresh app). */
+export function resetLostAnswersForTests(): void {
+  lostAnswers.clear();
+}
+
 /**
  * Sign-out and account deletion. One run at a time: a tap while one runs is ignored. Once the
  * backend has confirmed, the old token is dead there, so the run finishes even if the screen has
@@ -81,12 +102,18 @@ export class _ProfileState {
 
   signOut(): Promise<void> {
     const s = S.current;
-    return this.leave(`${s.signingOut}...`, () => new AuthRepo().logOut(), s.signOutSuccessful);
+    return this.leave(
+      'sign-out',
+      `${s.signingOut}...`,
+      () => new AuthRepo().logOut(),
+      s.signOutSuccessful,
+    );
   }
 
   delete(): Promise<void> {
     const s = S.current;
     return this.leave(
+      'delete',
       `${s.deletingAccount}...`,
       () => new AuthRepo().deleteAccount(),
       s.deletionSuccessful,
@@ -94,13 +121,23 @@ export class _ProfileState {
   }
 
   private async leave(
+    leave: Leave,
     status: string,
     request: () => Promise<boolean>,
     success: string,
   ): Promise<void> {
     try {
       overlay.show(status);
-      const result = await request();
+      const token = await new DataBase().retrieveString('token');
+      let result: boolean;
+      try {
+        result = await request();
+      } catch (error) {
+        if (isWithoutAnswer(error)) lostAnswers.set(leave, token);
+        if (!doneBefore(leave, token, error)) throw error;
+        result = true;
+      }
+      lostAnswers.delete(leave);
       if (result !== true) {
         overlay.showError(S.current.pleaseTryAgain);
         return;
