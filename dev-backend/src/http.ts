@@ -52,6 +52,8 @@ export interface Ctx {
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry?: RequestLogEntry;
+    /** Set by an injected fault: the request is carried out and its answer never leaves. */
+    loseAnswer?: boolean;
   }
   interface FastifyContextConfig {
     flag?: Flag;

@@ -10,7 +10,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { fillHistory } from './generated-history';
 import { type Ctx, HttpError, type RequestLogEntry, redact, refusedFlag, send } from './http';
-import { Faults, RequestLog, playFault, registerControl } from './routes/control';
+import { Faults, RequestLog, loseAnswer, playFault, registerControl } from './routes/control';
 import { registerAccount } from './routes/account';
 import { registerEarning } from './routes/earning';
 import { registerSite } from './routes/site';
@@ -144,6 +144,11 @@ export async function buildApp(options: ServerOptions, site: { root: string }) {
     if (!fault) return;
     if (req.logEntry) req.logEntry.fault = JSON.stringify({ ...fault, body: undefined });
     if (await playFault(fault, req, reply)) return reply;
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    loseAnswer(req);
+    return payload;
   });
 
   app.addHook('onResponse', async (req, reply) => {

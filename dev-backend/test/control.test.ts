@@ -98,6 +98,31 @@ describe('fault injection', () => {
     assert.equal((await client.call('GET', 'app-info')).status, 200);
   });
 
+  const lostAnswers: { name: string; path: string; then: number }[] = [
+    { name: 'sign-out', path: 'sign-out', then: 401 },
+    { name: 'account deletion', path: 'delete/account', then: 401 },
+  ];
+  for (const lost of lostAnswers) {
+    test(`a lost answer to ${lost.name}: the work is done, the retry finds the session gone`, async () => {
+      const token = await client.signIn('level4@zelvo.test');
+      await addFault({ path: lost.path, dropAnswer: true, times: 1 });
+      await assert.rejects(client.call('GET', lost.path, { token }));
+      const again = await client.call('GET', lost.path, { token });
+      assert.equal(again.status, lost.then);
+      assert.equal(again.json.message, 'Unauthenticated.');
+    });
+  }
+
+  test('a lost answer to a scratch-card payment: the points are taken all the same', async () => {
+    const token = await client.signIn('demo@zelvo.test');
+    await addFault({ path: 'remove-point', dropAnswer: true, times: 1 });
+    await assert.rejects(
+      client.call('POST', 'remove-point', { token, form: { coin: '20', description: 'paid' } }),
+    );
+    assert.equal(client.server.world().users[0]?.wallet.balance, 130.5);
+    assert.equal((await client.call('GET', 'app-info')).status, 200);
+  });
+
   const badFaults: object[] = [
     {},
     { path: 'user' },

@@ -14,6 +14,8 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The request is carried out, then the connection closes before the answer leaves. */
+  dropAnswer?: boolean;
   /** How many matching requests the fault still applies to; absent means every one. */
   times?: number;
 }
@@ -60,6 +62,7 @@ export class Faults {
       fault.delayMs = f.delayMs;
     }
     if (f.drop !== undefined) fault.drop = f.drop === true;
+    if (f.dropAnswer !== undefined) fault.dropAnswer = f.dropAnswer === true;
     if (f.times !== undefined) {
       if (typeof f.times !== 'number' || !Number.isInteger(f.times) || f.times < 1) {
         throw new HttpError(400, 'times must be a positive whole number');
@@ -70,9 +73,10 @@ export class Faults {
       fault.status === undefined &&
       fault.body === undefined &&
       !fault.drop &&
+      !fault.dropAnswer &&
       fault.delayMs === undefined
     ) {
-      throw new HttpError(400, 'A fault needs a status, a body, a delay or drop');
+      throw new HttpError(400, 'A fault needs a status, a body, a delay, drop or dropAnswer');
     }
     this.list.push(fault);
     return fault;
@@ -117,13 +121,20 @@ export class RequestLog {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Plays a fault. Gives true when it answered (or dropped) the request itself. */
+/**
+ * Plays a fault. Gives true when it answered (or dropped) the request itself. A lost answer lets
+ * the request be carried out and marks it, so that `loseAnswer` cuts the connection in its place.
+ */
 export async function playFault(
   fault: Fault,
   req: FastifyRequest,
   reply: FastifyReply,
 ): Promise<boolean> {
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.dropAnswer) {
+    req.loseAnswer = true;
+    return false;
+  }
   if (fault.drop) {
     reply.hijack();
     req.raw.socket.destroy();
@@ -144,6 +155,13 @@ export async function playFault(
       .type(fault.contentType ?? 'application/json; charset=utf-8')
       .send(JSON.stringify(fault.body));
   }
+  return true;
+}
+
+/** Closes the connection of a request whose answer is to be lost, before the answer leaves. */
+export function loseAnswer(req: FastifyRequest): boolean {
+  if (!req.loseAnswer) return false;
+  req.raw.socket.destroy();
   return true;
 }
 
