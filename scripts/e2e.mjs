@@ -4,6 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 
 import { serveWeb } from './serve-web.mjs';
 import { waitForPort } from './wait-for-port.mjs';
+import { builtBackendAddress, standInPort } from './web-build-address.js';
 
 const chromium = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find((p) => p && existsSync(p));
 if (!chromium && !spawnSync('sh', ['-c', 'command -v chromium']).stdout.length) {
@@ -15,9 +16,18 @@ if (!existsSync(`${webRoot}/index.html`)) {
   console.error(`No web build in ${webRoot}/. Run npm run build:web first.`);
   process.exit(1);
 }
+// The stand-in backend goes where the build calls it.
+const { port: backendPort, error } = standInPort(
+  webRoot,
+  builtBackendAddress(webRoot),
+  process.env.DEV_BACKEND_PORT,
+);
+if (error) {
+  console.error(error);
+  process.exit(1);
+}
 mkdirSync('e2e/artifacts', { recursive: true });
 
-const backendPort = process.env.DEV_BACKEND_PORT ?? '8787';
 let backend;
 if (existsSync('dev-backend/src/main.ts')) {
   backend = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
