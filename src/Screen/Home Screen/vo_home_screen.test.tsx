@@ -9,6 +9,7 @@ import { replaceAll } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { personalProfileProvider, refreshProvider } from '../../Provider/profile_provider';
+import { ACCOUNT_STATUSES } from '../../test-account-statuses';
 import { act, makeTestQueryClient, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { balanceText } from '../Constant Data/balance_pill';
@@ -67,17 +68,12 @@ describe('balanceText', () => {
 });
 
 describe('isDisabled', () => {
-  it.each([
-    ['{"status":0}', true],
-    ['{"status":0.0}', true],
-    ['{"status":"0"}', false],
-    ['{"status":1}', false],
-    ['{}', false],
-  ])('%s gives %s', (json, disabled) => {
-    expect(isDisabled(user(json))).toBe(disabled);
+  it.each(ACCOUNT_STATUSES)('status %s', (_name, status, disabled) => {
+    expect(isDisabled(user(`{"status":${status}}`))).toBe(disabled);
   });
 
-  it('counts a profile without a user as enabled', () => {
+  it('counts a user without a status, or no user, as enabled', () => {
+    expect(isDisabled(user('{}'))).toBe(false);
     expect(isDisabled(undefined)).toBe(false);
   });
 });
@@ -108,12 +104,7 @@ describe('a disabled account on the dashboard', () => {
     overlay.resetOverlayForTests();
   });
 
-  it.each([
-    ['the number 0', '0', true],
-    ['the text "0"', '"0"', false],
-    ['1', '1', false],
-    ['absent', 'null', false],
-  ])('status %s', async (_name, value, disabled) => {
+  it.each(ACCOUNT_STATUSES)('status %s', async (_name, value, disabled) => {
     status = value;
     render(<HomeScreen />);
     await screen.findByTestId('reward-card');

@@ -10,6 +10,7 @@ import * as overlay from '../../platform/loading-overlay';
 import { showToast } from '../../platform/toast';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { AuthRepo } from '../../Repositories/authentication_repo';
+import { ACCOUNT_STATUSES } from '../../test-account-statuses';
 import { act, fireEvent, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import {
@@ -278,11 +279,8 @@ describe('the screen', () => {
     expect(screen.getByTestId('upgrade-1')).not.toBeDisabled();
   });
 
-  test.each([
-    ['0', 1],
-    ['"0"', 0],
-    ['1', 0],
-  ])('status %s: disabled road taken %d times', async (status, times) => {
+  test.each(ACCOUNT_STATUSES)('status %s', async (_name, status, disabled) => {
+    const times = disabled ? 1 : 0;
     userBody = `{"success":true,"data":{"user":{"id":5,"status":${status},"account_level":1}}}`;
     render(<VoAccountLevel />);
     await screen.findByText('Account Level - 1');

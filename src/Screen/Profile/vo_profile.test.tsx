@@ -8,6 +8,7 @@ import { signOutOfFirebase } from '../../platform/firebase';
 import { googleAccount } from '../../platform/google-sign-in';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
+import { ACCOUNT_STATUSES } from '../../test-account-statuses';
 import { act, fireEvent, render, screen, waitFor, within } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
@@ -196,11 +197,7 @@ describe('the account-level entry', () => {
 });
 
 describe('a disabled account on the profile', () => {
-  it.each([
-    ['the number 0', '0', true],
-    ['the text "0"', '"0"', false],
-    ['absent', 'null', false],
-  ])('status %s', async (_name, status, disabled) => {
+  it.each(ACCOUNT_STATUSES)('status %s', async (_name, status, disabled) => {
     userBody = profileBody(`{"id":9,"status":${status}}`);
     await openProfile();
     if (disabled) {

@@ -7,6 +7,7 @@ import { push, replaceAll } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
 import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
+import { ENABLED_STATUSES } from '../../../test-account-statuses';
 import { act, fireEvent, makeTestQueryClient, render, screen, waitFor } from '../../../test-utils';
 import { spinData } from '../../Constant Data/constant';
 import { isPaymentPageAddress } from '../../Constant Data/payment_page';
@@ -291,11 +292,7 @@ describe('VoDeposit', () => {
       expect(replaceAll).toHaveBeenCalledTimes(2);
     });
 
-    it.each([
-      ['the text "0"', '"0"'],
-      ['1', '1'],
-      ['absent', 'null'],
-    ])('leaves a user with status %s alone', async (_name, value) => {
+    it.each(ENABLED_STATUSES)('leaves a user with status %s alone', async (_name, value) => {
       status = value;
       render(<VoDeposit />);
       await screen.findByText('Deposit Amount');

@@ -9,6 +9,7 @@ import { replaceAll } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
 import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
+import { ACCOUNT_STATUSES } from '../../../test-account-statuses';
 import { act, fireEvent, makeTestQueryClient, render, screen, waitFor } from '../../../test-utils';
 import { spinData } from '../../Constant Data/constant';
 import { Refer } from './vo_refer';
@@ -101,12 +102,7 @@ test('a failed profile shows its error text and no card', async () => {
   expect(screen.queryByText('Invite Now')).toBeNull();
 });
 
-test.each([
-  ['the number 0', '0', true],
-  ['1', '1', false],
-  ['the text "0"', '"0"', false],
-  ['absent', 'null', false],
-])('status %s', async (_name, status, disabled) => {
+test.each(ACCOUNT_STATUSES)('status %s', async (_name, status, disabled) => {
   user = `{"id":5,"status":${status},"refer_code":"DEMO01"}`;
   await openRefer();
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
