@@ -1,12 +1,14 @@
-// The cost of one `S` getter call against one plain Map.get, run by scripts/bench-web.mjs.
-// Prints one JSON line: nanoseconds per call of each and their ratio (medians of alternating rounds).
+// The cost of one `S` getter call against one plain Map.get, run by scripts/bench-web.mjs (or alone:
+// `npx tsx scripts/bench-lookup.ts`). Two states: while only one catalogue has been read, and after
+// the app has switched through every catalogue once (as a user trying a few languages does), each
+// in alternating rounds. Prints one JSON line: per state the nanoseconds per call of each, their
+// ratio (medians) and the range of the ratio over the rounds.
+import { catalogueCodes } from '../src/generated/intl/catalogue_libraries';
 import { Locale, S } from '../src/generated/l10n';
 
 const CALLS = 2_000_000;
 const ROUNDS = 15;
 
-S.loadNow(new Locale('de'));
-const s = S.current;
 // The same keys through a Map of as many texts as the catalogue holds.
 const map = new Map<string, string>();
 for (let i = 0; i < 330; i += 1) map.set(`key${i}`, `text ${i}`);
@@ -14,7 +16,7 @@ map.set('logIn', 'Anmelden');
 map.set('balance', 'Kontostand');
 map.set('history', 'Verlauf');
 
-function getters(): number {
+function getters(s: S): number {
   let length = 0;
   for (let i = 0; i < CALLS; i += 3) {
     length += s.logIn.length + s.balance.length + s.history.length;
@@ -43,14 +45,35 @@ function time(work: () => number): number {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
 
-const getterTimes: number[] = [];
-const mapTimes: number[] = [];
-time(getters);
-time(lookups);
-for (let round = 0; round < ROUNDS; round += 1) {
-  getterTimes.push(time(getters));
-  mapTimes.push(time(lookups));
+function measure(s: S) {
+  const getterTimes: number[] = [];
+  const mapTimes: number[] = [];
+  const ratios: number[] = [];
+  time(() => getters(s));
+  time(lookups);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const getter = time(() => getters(s));
+    const plain = time(lookups);
+    getterTimes.push(getter);
+    mapTimes.push(plain);
+    ratios.push(getter / plain);
+  }
+  const getterNs = median(getterTimes);
+  const mapNs = median(mapTimes);
+  return {
+    getterNs,
+    mapNs,
+    ratio: getterNs / mapNs,
+    low: Math.min(...ratios),
+    high: Math.max(...ratios),
+  };
 }
-const getterNs = median(getterTimes);
-const mapNs = median(mapTimes);
-console.log(JSON.stringify({ getterNs, mapNs, ratio: getterNs / mapNs, rounds: ROUNDS }));
+
+const one = measure(S.loadNow(new Locale('de')));
+// Every catalogue read once, then back to German.
+for (const code of catalogueCodes()) {
+  const s = S.loadNow(new Locale(code));
+  void (s.logIn + s.balance + s.history);
+}
+const all = measure(S.loadNow(new Locale('de')));
+console.log(JSON.stringify({ one, all, rounds: ROUNDS }));

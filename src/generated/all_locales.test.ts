@@ -6,13 +6,13 @@ import { catalogues as itMs } from './intl/catalogues_it_ms';
 import { catalogues as mySq } from './intl/catalogues_my_sq';
 import { catalogues as srZh } from './intl/catalogues_sr_zh';
 import * as web from './intl/catalogue_libraries.web';
-import { Locale, S } from './l10n';
+import { Locale, MESSAGE_KEYS, S } from './l10n';
 
 const LIBRARIES = { ...afEn, ...esId, ...itMs, ...mySq, ...srZh };
 const CODES = Object.keys(LIBRARIES).sort();
 
 /** Each getter's key and English default, as the getter itself asks for them. */
-function getterTable(): { name: string; key: string; english: string }[] {
+function getterTable(): { name: string; key: string; english: string; slot: number }[] {
   const names = Object.entries(Object.getOwnPropertyDescriptors(S.prototype))
     .filter(([, descriptor]) => descriptor.get !== undefined)
     .map(([name]) => name);
@@ -21,8 +21,8 @@ function getterTable(): { name: string; key: string; english: string }[] {
     return names.map((name) => {
       spy.mockClear();
       void (S.current as unknown as Record<string, string>)[name];
-      const [english, key] = spy.mock.calls[0] as [string, string];
-      return { name, key, english };
+      const [english, key, slot] = spy.mock.calls[0] as [string, string, number];
+      return { name, key, english, slot };
     });
   } finally {
     spy.mockRestore();
@@ -36,6 +36,11 @@ beforeEach(() => intl.Intl.resetForTests());
 test('there are 186 getters and 51 catalogues', () => {
   expect(GETTERS).toHaveLength(186);
   expect(CODES).toHaveLength(51);
+});
+
+test('every getter reads the slot of its own key', () => {
+  const wrong = GETTERS.filter(({ key, slot }) => MESSAGE_KEYS[slot] !== key);
+  expect(wrong).toEqual([]);
 });
 
 test('switching through all 51 locales, every getter finds its catalogue text or its default', () => {

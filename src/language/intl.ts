@@ -114,22 +114,36 @@ let lookup: CompositeMessageLookup | undefined;
 let currentLocale = 'en_US';
 
 const NO_TEXTS: ReadonlyMap<string, string> = new Map();
-// The texts of the current catalogue, the one slot every getter reads: found again only after
-// the current locale changed or a catalogue was registered.
-let currentTexts: ReadonlyMap<string, string> | undefined;
+// The keys by slot, as the accessor declares them.
+let slotKeys: readonly string[] = [];
+// The current catalogue's texts laid out by slot (undefined where it lacks the key): the one array
+// every getter reads, rebuilt only after the current locale changed or a catalogue was registered.
+// An array read by position costs the same whichever catalogue it holds; a search by key would
+// slow down once the getters had met several catalogues.
+let currentSlots: readonly (string | undefined)[] | undefined;
 
 function catalogueChanged(): void {
-  currentTexts = undefined;
+  currentSlots = undefined;
 }
 
-function textsNow(): ReadonlyMap<string, string> {
-  currentTexts = lookup?.catalogueFor(currentLocale)?.texts ?? NO_TEXTS;
-  return currentTexts;
+function slotsNow(): readonly (string | undefined)[] {
+  const texts = lookup?.catalogueFor(currentLocale)?.texts ?? NO_TEXTS;
+  currentSlots = slotKeys.map((key) => texts.get(key));
+  return currentSlots;
 }
 
-/** The current catalogue's text under the key, or the English default. */
-export function message(englishDefault: string, key: string): string {
-  const text = (currentTexts ?? textsNow()).get(key);
+/** Declares the keys the getters read, each at its slot (once, by the accessor). */
+export function declareMessageKeys(keys: readonly string[]): void {
+  slotKeys = keys;
+  catalogueChanged();
+}
+
+/**
+ * The current catalogue's text under the key at `slot` of the declared keys, or the English
+ * default. `key` is that slot's key, written beside it so that each getter shows what it reads.
+ */
+export function message(englishDefault: string, key: string, slot: number): string {
+  const text = (currentSlots ?? slotsNow())[slot];
   return text === undefined ? englishDefault : text;
 }
 
