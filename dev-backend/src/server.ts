@@ -3,6 +3,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -70,6 +72,25 @@ function logHeaders(headers: { [name: string]: string | string[] | undefined }):
     }
   }
   return out;
+}
+
+const gzipAsync = promisify(gzip);
+/** Smaller answers are sent as they are: compressing them saves nothing worth the work. */
+const COMPRESS_FROM = 1024;
+
+function acceptsGzip(header: string | undefined): boolean {
+  if (header === undefined) return false;
+  return header.split(',').some((part) => {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (name !== 'gzip' && name !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+function appendVary(current: unknown, name: string): string {
+  const text = typeof current === 'string' ? current : '';
+  return text === '' ? name : `${text}, ${name}`;
 }
 
 export async function buildApp(options: ServerOptions, site: { root: string }) {
@@ -149,6 +170,19 @@ export async function buildApp(options: ServerOptions, site: { root: string }) {
   app.addHook('onSend', async (req, _reply, payload) => {
     loseAnswer(req);
     return payload;
+  });
+
+  // Answers are compressed when the client asks, as production servers do: the app then sees on
+  // loopback what a phone sees (the long history answers shrink twenty-fold).
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' || Buffer.byteLength(payload) < COMPRESS_FROM) return payload;
+    if (!acceptsGzip(req.headers['accept-encoding']) || reply.hasHeader('Content-Encoding')) {
+      return payload;
+    }
+    reply.header('Content-Encoding', 'gzip');
+    reply.header('Vary', appendVary(reply.getHeader('Vary'), 'Accept-Encoding'));
+    reply.removeHeader('Content-Length');
+    return gzipAsync(payload);
   });
 
   app.addHook('onResponse', async (req, reply) => {

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
+
 import { type Client, start } from './helpers';
 
 let client: Client;
@@ -9,6 +12,23 @@ before(async () => {
   client = await start();
 });
 after(() => client.close());
+
+/** A GET without a client that decodes for us: the bytes and headers as sent. */
+function rawGet(path: string, headers: Record<string, string>) {
+  const { port } = client.server;
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (done, fail) => {
+      const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('error', fail);
+      });
+      req.on('error', fail);
+      req.end();
+    },
+  );
+}
 
 const fill = (body: object) => client.call('POST', '/__control/history', { json: body });
 
@@ -48,6 +68,37 @@ describe('generated histories', () => {
     const times = deposits.map((d) => d.created_at);
     assert.deepEqual(times, [...times].sort().reverse());
     assert.ok(new Set(times.map((t) => t.slice(0, 10))).size > 100);
+  });
+
+  test('a long answer comes gzipped when the client asks, as it is otherwise', async () => {
+    await fill({ email: 'demo@zelvo.test', rows: 500 });
+    const token = await client.signIn('demo@zelvo.test');
+    const raw = async (acceptEncoding: string) => {
+      const answer = await rawGet(`/api/v1/user-history`, {
+        Authorization: `Bearer ${token}`,
+        'Accept-Encoding': acceptEncoding,
+      });
+      const encoding = answer.headers['content-encoding'];
+      return {
+        encoding,
+        text: (encoding === 'gzip' ? gunzipSync(answer.body) : answer.body).toString('utf8'),
+        size: answer.body.length,
+      };
+    };
+    const cases = [
+      ['gzip, deflate, br', 'gzip'],
+      ['br;q=1.0, gzip;q=0.8', 'gzip'],
+      ['identity', undefined],
+      ['gzip;q=0', undefined],
+    ] as const;
+    const plain = await raw('identity');
+    for (const [acceptEncoding, encoding] of cases) {
+      const answer = await raw(acceptEncoding);
+      assert.equal(answer.encoding, encoding, acceptEncoding);
+      assert.equal(answer.text, plain.text);
+    }
+    assert.ok((await raw('gzip')).size * 5 < plain.size);
+    assert.equal(JSON.parse(plain.text).data.user_gain_history.length, 500);
   });
 
   test('other users keep their histories, and 0 rows empties the lists', async () => {

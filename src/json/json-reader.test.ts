@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 
-import { readJson } from './json-reader';
+import { MAX_DEPTH, readJson } from './json-reader';
 
 // Numbers come back as their source text, so any difference in how they were read shows.
 const asText = (source: string) => `#${source}`;
@@ -20,6 +20,10 @@ test.each([
   '"a\\"b\\\\c\\/d\\b\\f\\n\\r\\t\\u00e9\\uD83D\\uDE00 ü 😀"',
   '{"__proto__":{"polluted":1},"constructor":2,"toString":"x"}',
   '{"a":{"b":[1,{"c":2}]},"a":{"b":[1,{"c":2}]}}',
+  '{"a":1,"b":2,"a":1}',
+  '{"2":"two","1":"one","b":[3.0,-0]}',
+  '{"url":"http:\\/\\/x.test\\/a.png","n":1.0,"q":"say \\"hi\\"","m":"\\\\","k":5}',
+  '[1.5e3, 2E-2 ,9007199254740993,-9007199254740993,1e400]',
   '[]',
   '{}',
   '[[],{},""]',
@@ -44,6 +48,8 @@ test.each([
   '{"a":1 "b":2}',
   '{"a":1,"a":2}',
   '{"a":[1],"a":[2]}',
+  '{"a":1,"b":2,"a":3}',
+  '{"a":{"x":1},"b":[{"y":2,"y":2.0}]}',
   '"abc',
   '"a\\x"',
   '"a\\u12G4"',
@@ -64,6 +70,22 @@ test.each([
   '"\\',
 ])('%p fails as lossless-json fails', (text) => {
   expect(outcome(() => readJson(text, asText))).toEqual(outcome(() => reference(text)));
+});
+
+// The first opening past the limit is where the read stops.
+test.each([
+  ['objects', '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000), 5 * MAX_DEPTH],
+  ['arrays', '['.repeat(100_000) + ']'.repeat(100_000), MAX_DEPTH],
+  ['an unclosed nest', '[{"a":'.repeat(50_000), 3 * MAX_DEPTH],
+])('nesting deeper than the limit (%s) fails like malformed text', (_kind, text, position) => {
+  expect(() => readJson(text, asText)).toThrow(
+    new SyntaxError(`Nesting deeper than ${MAX_DEPTH} levels at position ${position}`),
+  );
+});
+
+test('nesting up to the limit reads', () => {
+  const text = '['.repeat(MAX_DEPTH) + '1.0' + ']'.repeat(MAX_DEPTH);
+  expect(readJson(text, asText)).toEqual(reference(text));
 });
 
 test('a large generated answer reads the same, and a prototype stays untouched', () => {

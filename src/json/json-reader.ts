@@ -1,7 +1,7 @@
 // A JSON reader that hands every number to the caller as its source text, so integers and reals
 // stay apart. It follows lossless-json's rules and failure texts (a repeated key with another
-// value fails; "__proto__" is an ordinary member) but reads strings in slices rather than one
-// character at a time, which makes long answers (thousands of history rows) several times faster.
+// value fails; "__proto__" is an ordinary member). Text the engine's parser accepts takes a quick
+// road (below); everything else, every failure included, is read by hand.
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
@@ -60,9 +60,13 @@ function setMember(object: Record<string, unknown>, key: string, value: unknown)
   }
 }
 
-/** Reads JSON text; `readNumber` turns each number's source text into its value. */
-export function readJson<N>(text: string, readNumber: (source: string) => N): unknown {
+/** Objects and arrays nested deeper than this fail the read instead of exhausting the stack. */
+export const MAX_DEPTH = 512;
+
+/** Reads JSON text character by character: the reference, and the road of every failure. */
+function readJsonByHand<N>(text: string, readNumber: (source: string) => N): unknown {
   let i = 0;
+  let depth = 0;
 
   const pos = () => `at position ${i}`;
   const got = () => (i < text.length ? `but got '${text[i]}'` : 'but reached end of input');
@@ -166,8 +170,16 @@ export function readJson<N>(text: string, readNumber: (source: string) => N): un
     return undefined;
   }
 
+  function enter(): void {
+    depth++;
+    if (depth > MAX_DEPTH) {
+      throw new SyntaxError(`Nesting deeper than ${MAX_DEPTH} levels ${pos()}`);
+    }
+  }
+
   function readObject(): Record<string, unknown> | undefined {
     if (text.charCodeAt(i) !== 0x7b) return undefined;
+    enter();
     i++;
     skipWhitespace();
     const object: Record<string, unknown> = {};
@@ -205,11 +217,13 @@ export function readJson<N>(text: string, readNumber: (source: string) => N): un
       throw new SyntaxError(`Quoted object key or end of object '}' expected ${gotAt()}`);
     }
     i++;
+    depth--;
     return object;
   }
 
   function readArray(): unknown[] | undefined {
     if (text.charCodeAt(i) !== 0x5b) return undefined;
+    enter();
     i++;
     skipWhitespace();
     const array: unknown[] = [];
@@ -230,6 +244,7 @@ export function readJson<N>(text: string, readNumber: (source: string) => N): un
       throw new SyntaxError(`Array item or end of array ']' expected ${gotAt()}`);
     }
     i++;
+    depth--;
     return array;
   }
 
@@ -250,4 +265,140 @@ export function readJson<N>(text: string, readNumber: (source: string) => N): un
   if (value === undefined) throw new SyntaxError(`JSON value expected ${gotAt()}`);
   if (i < text.length) throw new SyntaxError(`Expected end of input ${gotAt()}`);
   return value;
+}
+
+// The quick road: the engine's own parser builds the values, then one walk over them beside the
+// text puts back what that parser loses (5.0 read as 5, digits beyond 2^53), reading each number's
+// source text. The walk steps over strings by their length (escapes are searched only where the
+// text has a backslash), so it costs little next to the parse. Anything it cannot vouch for (a
+// repeated key, a key the engine would move ahead, "__proto__", deep nesting) goes the road by
+// hand, which also gives every failure its text.
+const BY_HAND = Symbol('by hand');
+type Holder = Record<string, unknown> | unknown[];
+
+function readJsonQuickly<N>(text: string, readNumber: (source: string) => N): unknown {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return BY_HAND;
+  }
+  const end = text.length;
+  let i = 0;
+  let nextBackslash = text.indexOf('\\');
+  if (nextBackslash === -1) nextBackslash = end;
+
+  function skipWhitespace(): void {
+    while (isWhitespace(text.charCodeAt(i))) i++;
+  }
+
+  // Steps over a string whose value has this length; false where the text says otherwise.
+  function skipString(length: number): boolean {
+    if (text.charCodeAt(i) !== QUOTE) return false;
+    const close = i + length + 1;
+    if (close < nextBackslash) {
+      // No escape in it: the text is the value itself between two quotes.
+      if (text.charCodeAt(close) !== QUOTE) return false;
+      i = close + 1;
+      return true;
+    }
+    let quote = text.indexOf('"', i + 1);
+    for (;;) {
+      let slashes = 0;
+      while (text.charCodeAt(quote - 1 - slashes) === BACKSLASH) slashes++;
+      if (slashes % 2 === 0) break;
+      quote = text.indexOf('"', quote + 1);
+    }
+    i = quote + 1;
+    if (nextBackslash < i) {
+      nextBackslash = text.indexOf('\\', i);
+      if (nextBackslash === -1) nextBackslash = end;
+    }
+    return true;
+  }
+
+  function numberHere(): N | typeof BY_HAND {
+    const start = i;
+    const first = text.charCodeAt(i);
+    if (first !== 0x2d && !isDigit(first)) return BY_HAND;
+    i++;
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (isDigit(c) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d) i++;
+      else break;
+    }
+    return readNumber(text.slice(start, i));
+  }
+
+  // The value as the reader gives it, or BY_HAND; nested holders are mended in place.
+  function walk(value: unknown, depth: number): unknown {
+    skipWhitespace();
+    if (typeof value === 'number') return numberHere();
+    if (typeof value === 'string') return skipString(value.length) ? value : BY_HAND;
+    if (value === null || typeof value === 'boolean') {
+      const word = value === null ? 'null' : value ? 'true' : 'false';
+      if (!text.startsWith(word, i)) return BY_HAND;
+      i += word.length;
+      return value;
+    }
+    if (depth >= MAX_DEPTH) return BY_HAND;
+    return walkHolder(value as Holder, depth + 1) ? value : BY_HAND;
+  }
+
+  function walkHolder(holder: Holder, depth: number): boolean {
+    const isArray = Array.isArray(holder);
+    if (text.charCodeAt(i) !== (isArray ? 0x5b : 0x7b)) return false;
+    i++;
+    let first = true;
+    if (isArray) {
+      for (let k = 0; k < holder.length; k++) {
+        if (!first) {
+          skipWhitespace();
+          if (text.charCodeAt(i) !== 0x2c) return false;
+          i++;
+        }
+        first = false;
+        const item = holder[k];
+        const read = walk(item, depth);
+        if (read === BY_HAND) return false;
+        if (read !== item) holder[k] = read;
+      }
+    } else {
+      for (const key in holder) {
+        // Index-like keys come first in an object whatever their place in the text.
+        const code = key.charCodeAt(0);
+        if ((code >= 0x30 && code <= 0x39) || key === '__proto__') return false;
+        if (!first) {
+          skipWhitespace();
+          if (text.charCodeAt(i) !== 0x2c) return false;
+          i++;
+        }
+        first = false;
+        skipWhitespace();
+        if (!skipString(key.length)) return false;
+        skipWhitespace();
+        if (text.charCodeAt(i) !== 0x3a) return false;
+        i++;
+        const item = holder[key];
+        const read = walk(item, depth);
+        if (read === BY_HAND) return false;
+        if (read !== item) holder[key] = read;
+      }
+    }
+    skipWhitespace();
+    // A repeated key leaves the text with more members than the value: the close is not here.
+    if (text.charCodeAt(i) !== (isArray ? 0x5d : 0x7d)) return false;
+    i++;
+    return true;
+  }
+
+  const value = walk(parsed, 0);
+  skipWhitespace();
+  return i === end ? value : BY_HAND;
+}
+
+/** Reads JSON text; `readNumber` turns each number's source text into its value. */
+export function readJson<N>(text: string, readNumber: (source: string) => N): unknown {
+  const value = readJsonQuickly(text, readNumber);
+  return value === BY_HAND ? readJsonByHand(text, readNumber) : value;
 }

@@ -11,12 +11,20 @@ export type JsonObject = { [key: string]: JsonValue };
 export type JsonInteger = number | bigint;
 export type JsonNumber = JsonInteger | Real;
 
-const INTEGER = /^-?\d+$/;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
+/** Whether a JSON number's text is an integer (no fraction, no exponent). */
+function isIntegerText(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 0x2e || code === 0x65 || code === 0x45) return false;
+  }
+  return true;
+}
+
 function parseNumber(text: string): JsonNumber {
-  if (!INTEGER.test(text)) return new Real(Number(text));
+  if (!isIntegerText(text)) return new Real(Number(text));
   const value = Number(text);
   if (Number.isSafeInteger(value)) return value;
   const exact = BigInt(text);

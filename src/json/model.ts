@@ -2,6 +2,7 @@
 // when the model is read; missing and null alike mean "absent"; the first wrong value fails the
 // whole model; keys are read and written in the order the model declares them.
 import { isJsonInteger, isJsonNumber, isJsonObject, jsonObject, member, Real } from './json';
+import { lazyList } from './lazy-list';
 import type { JsonInteger, JsonNumber, JsonObject, JsonValue } from './json';
 
 /** Raised when a decoded answer does not have the shape a model reads. */
@@ -17,6 +18,8 @@ export interface Field<T, Required extends boolean = boolean> {
   /** Records and lists leave their key out when absent; scalars write null. */
   readonly omitWhenAbsent: boolean;
   read(value: JsonValue, key: string): T;
+  /** Fails exactly as `read` would, without building anything. */
+  check(value: JsonValue, key: string): void;
   write(value: T): JsonValue;
 }
 
@@ -49,6 +52,8 @@ export interface ModelClass<N extends string, S extends Schema> {
   readonly schema: S;
   readonly modelName: N;
   fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: unknown): T;
+  /** Fails exactly as `fromJson` would, without building the model. */
+  check(json: unknown): void;
 }
 
 function kindName(value: JsonValue): string {
@@ -71,11 +76,26 @@ function scalar<T>(expected: string, accept: (v: JsonValue) => T | undefined): F
       const taken = accept(value);
       return taken === undefined ? wrongKind(key, expected, value) : taken;
     },
+    check(value, key) {
+      if (accept(value) === undefined) wrongKind(key, expected, value);
+    },
     write: (value) => value as JsonValue,
   };
 }
 
-type ModelCtor = (new (...args: any[]) => Model) & { fromJson(json: unknown): unknown };
+type ModelCtor = (new (...args: any[]) => Model) & {
+  fromJson(json: unknown): unknown;
+  check(json: unknown): void;
+};
+
+/** Every element of a list field must be an object that its model reads. */
+function checkItems(items: readonly JsonValue[], key: string, model: ModelCtor): void {
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index] as JsonValue;
+    if (!isJsonObject(item)) wrongKind(`${key}[${index}]`, 'an object', item);
+    model.check(item);
+  }
+}
 
 export const kind = {
   text: scalar<string>('a text', (v) => (typeof v === 'string' ? v : undefined)),
@@ -98,21 +118,31 @@ export const kind = {
         isJsonObject(value)
           ? (model().fromJson(value) as InstanceType<C>)
           : wrongKind(key, 'an object', value),
+      check(value, key) {
+        if (!isJsonObject(value)) wrongKind(key, 'an object', value);
+        model().check(value);
+      },
       write: (value) => value.toJson(),
     };
   },
+  /**
+   * Every element is checked when the list is read, so a wrong value anywhere still fails the
+   * whole model; each element's model is built when it is first used (a screen that shows 20 rows
+   * of 5,000 builds 20).
+   */
   list<C extends ModelCtor>(model: () => C): Field<InstanceType<C>[], false> {
     return {
       required: false,
       omitWhenAbsent: true,
       read(value, key) {
         if (!Array.isArray(value)) return wrongKind(key, 'a list', value);
-        const items: InstanceType<C>[] = [];
-        for (const item of value) {
-          if (!isJsonObject(item)) wrongKind(`${key}[${items.length}]`, 'an object', item);
-          items.push(model().fromJson(item) as InstanceType<C>);
-        }
-        return items;
+        const itemModel = model();
+        checkItems(value, key, itemModel);
+        return lazyList(value, (item) => itemModel.fromJson(item) as InstanceType<C>);
+      },
+      check(value, key) {
+        if (!Array.isArray(value)) wrongKind(key, 'a list', value);
+        checkItems(value, key, model());
       },
       write: (value) => value.map((item) => item.toJson()),
     };
@@ -133,6 +163,21 @@ export function defineModel<N extends string, S extends Schema>(
 ): ModelClass<N, S> {
   const keys = Object.keys(schema);
 
+  // One road for reading and for checking, so both fail alike; `fields` undefined only checks.
+  function readFields(json: unknown, fields: Record<string, unknown> | undefined): void {
+    if (!isJsonObject(json)) throw new DecodeError(`${name} must be read from an object`);
+    for (const key of keys) {
+      const field = schema[key]!;
+      const value = member(json, key);
+      if (value === undefined || value === null) {
+        if (field.required) throw new DecodeError(`"${key}" is required`);
+        continue;
+      }
+      if (fields === undefined) field.check(value, key);
+      else fields[key] = field.read(value, key);
+    }
+  }
+
   class Base {
     static readonly schema = schema;
     static readonly modelName = name;
@@ -146,18 +191,13 @@ export function defineModel<N extends string, S extends Schema>(
     }
 
     static fromJson(this: new (fields: Record<string, unknown>) => Base, json: unknown): Base {
-      if (!isJsonObject(json)) throw new DecodeError(`${name} must be read from an object`);
       const fields: Record<string, unknown> = {};
-      for (const key of keys) {
-        const field = schema[key]!;
-        const value = member(json, key);
-        if (value === undefined || value === null) {
-          if (field.required) throw new DecodeError(`"${key}" is required`);
-          continue;
-        }
-        fields[key] = field.read(value, key);
-      }
+      readFields(json, fields);
       return new this(fields);
+    }
+
+    static check(json: unknown): void {
+      readFields(json, undefined);
     }
 
     toJson(): JsonObject {
