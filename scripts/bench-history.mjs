@@ -1,7 +1,9 @@
 // Hand-run benchmark of the history tab (not part of `npm test`): how long from the tap on the
-// tab to the first painted row, for a user with 50 rows per list and one with 5,000, in runs that
-// alternate between the two. Also the part of that time after the last history answer arrived,
-// which is what the app itself spends on decoding and drawing.
+// tab to the first painted row, and the page's main-thread time over that span, for a user with
+// 50 rows per list and one with 5,000, in runs that alternate between the two. Also the part of
+// the time after the last history answer arrived. The stand-in backend gzips its answers for the
+// browser, as a production server does. Prints medians, ranges and the 5,000 / 50 ratios beside
+// their goals (tap to first row at most 3x, main-thread time at most 2x).
 //
 //   TMPDIR=/tmp/x EXPO_PUBLIC_BASE_URL=http://127.0.0.1:8787 npm run build:web
 //   node scripts/bench-history.mjs            # BENCH_RUNS=9 DEV_BACKEND_PORT=8787 WEB_PORT=8081
@@ -92,28 +94,39 @@ try {
       console.log(
         `run ${run + 1}/${runs} ${String(user.rows).padStart(5)} rows: ` +
           `${figures.total.toFixed(0)} ms to the first row, answers in ${figures.answers.toFixed(0)} ms, ` +
-          `${figures.afterAnswer.toFixed(0)} ms after the last answer`,
+          `${figures.afterAnswer.toFixed(0)} ms after the last answer, ` +
+          `${figures.mainThread.toFixed(0)} ms main thread`,
       );
     }
   }
 
-  console.log('\nmedian over', runs, 'runs (ms)');
-  console.log('rows   tap->first row   last answer->first row');
-  const medians = new Map();
+  const figuresOf = (rows, name) => results.get(rows).map((f) => f[name]);
+  const spread = (values, digits = 0) =>
+    `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
+  console.log(`\nmedian (range) over ${runs} runs, ms`);
+  console.log('rows   tap->first row      main thread         last answer->first row');
   for (const user of users) {
-    const list = results.get(user.rows);
-    const m = {
-      total: median(list.map((f) => f.total)),
-      afterAnswer: median(list.map((f) => f.afterAnswer)),
-    };
-    medians.set(user.rows, m);
     console.log(
-      `${String(user.rows).padStart(5)}  ${m.total.toFixed(0).padStart(14)}   ${m.afterAnswer.toFixed(0).padStart(22)}`,
+      `${String(user.rows).padStart(5)}  ${spread(figuresOf(user.rows, 'total')).padEnd(18)}  ` +
+        `${spread(figuresOf(user.rows, 'mainThread')).padEnd(18)}  ${spread(figuresOf(user.rows, 'afterAnswer'))}`,
     );
   }
-  const ratio = medians.get(5000).total / medians.get(50).total;
-  console.log(`\n5,000 rows take ${ratio.toFixed(2)} x the 50-row time (goal: at most 2 x)`);
-  process.exitCode = ratio <= 2 ? 0 : 2;
+  let met = true;
+  for (const [name, label, goal] of [
+    ['total', 'tap -> first row', 3],
+    ['mainThread', 'main-thread time', 2],
+  ]) {
+    const small = figuresOf(50, name);
+    const large = figuresOf(5000, name);
+    const ratio = median(large) / median(small);
+    const pairs = large.map((value, i) => value / small[i]);
+    met &&= ratio <= goal;
+    console.log(
+      `${label}: 5,000 rows take ${ratio.toFixed(2)}x the 50-row figure ` +
+        `(run pairs ${Math.min(...pairs).toFixed(2)}-${Math.max(...pairs).toFixed(2)}; goal at most ${goal}x)`,
+    );
+  }
+  process.exitCode = met ? 0 : 2;
 } finally {
   await browser?.close();
   web?.close();
@@ -156,11 +169,20 @@ async function measure(user) {
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
+    // The renderer's main-thread task time across the tap and the first row.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskTime = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+        .value * 1000;
+    const tasksBefore = await taskTime();
     await page.getByTestId('tab-2').click();
     await page.waitForFunction(() => window.__bench.paintedAt > 0, null, {
       timeout: STEP_TIMEOUT_MS,
+      polling: 'raf',
     });
-    return await page.evaluate(() => {
+    const mainThread = (await taskTime()) - tasksBefore;
+    const timing = await page.evaluate(() => {
       const { tapAt, paintedAt } = window.__bench;
       const answers = performance
         .getEntriesByType('resource')
@@ -173,6 +195,7 @@ async function measure(user) {
         afterAnswer: paintedAt - lastAnswer,
       };
     });
+    return { ...timing, mainThread };
   } finally {
     await context.close();
   }

@@ -5,10 +5,13 @@
 //   BENCH_SKIP_BUILD=1 node scripts/...   measure the builds already in the bench folder
 //   BENCH_RUNS=9 ...                      page loads per app (at least 7)
 //
-// Prints: all JavaScript of the build, the JavaScript loaded before the splash draws, the bytes of
-// the message catalogues (all, and before the splash), first contentful paint of the app against
-// the blank app (alternating loads, medians), and the cost of an `S` getter against a Map.get.
-// Sizes are gzip -9 of each .js file under the export, as a server would send them.
+// Both are built the same way (`npm run build:web`'s settings and export command, printed first),
+// and every ratio is against that blank app. Prints, each beside its goal: all JavaScript of the
+// build, the JavaScript loaded before the splash draws, the catalogues' bytes, first contentful
+// paint against the blank app (alternating loads: median and range of the pairs' ratios), the
+// fonts fetched before the splash drew and up to the first screen with text, the font files
+// shipped, and the cost of an `S` getter against a Map.get with one catalogue read and after
+// switching through all of them. Sizes are gzip -9 of each file, as a server would send it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,27 +29,23 @@ const baselineOut = join(benchDir, 'baseline');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8181);
 const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? 8182);
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-// The app is built as `npm run build:web` builds it (unused exports dropped); the blank app with
-// the toolkit's defaults.
-const appEnv = {
-  ...expoEnv,
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
+// `npm run build:web`'s settings, read from package.json so the two cannot drift apart.
+const buildScript = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts[
+  'build:web'
+];
+const buildSettings = Object.fromEntries(
+  [...buildScript.matchAll(/\b([A-Z_]+)=(\S+)/g)].map((match) => [match[1], match[2]]),
+);
+const buildEnv = { ...process.env, ...buildSettings };
+const EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps'];
 
-function run(command, args, cwd, env = expoEnv) {
+function run(command, args, cwd, env = buildEnv) {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-function exportWeb(projectRoot, outputDir, env) {
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
-    projectRoot,
-    env,
-  );
+function exportWeb(projectRoot, outputDir) {
+  run('npx', [...EXPORT_ARGS, '--output-dir', outputDir], projectRoot, buildEnv);
 }
 
 function build() {
@@ -55,20 +54,23 @@ function build() {
     run('npm', ['ci', '--no-audit', '--no-fund'], baselineRoot, process.env);
   }
   console.log('building the app...');
-  exportWeb(root, appOut, appEnv);
+  exportWeb(root, appOut);
   console.log('building the blank app...');
-  exportWeb(baselineRoot, baselineOut, expoEnv);
+  exportWeb(baselineRoot, baselineOut);
 }
 
-function jsFiles(dir) {
+function filesOf(dir, test) {
   const found = [];
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) found.push(...jsFiles(path));
-    else if (name.endsWith('.js')) found.push(path);
+    if (statSync(path).isDirectory()) found.push(...filesOf(path, test));
+    else if (test(name)) found.push(path);
   }
   return found;
 }
+
+const jsFiles = (dir) => filesOf(dir, (name) => name.endsWith('.js'));
+const FONT = /\.(ttf|otf|woff2?)$/;
 
 const gz = (text) => gzipSync(text, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -158,7 +160,9 @@ async function launch() {
 
 /**
  * One cold load in a fresh context: the time of its first contentful paint and, for the app, the
- * scripts requested before the splash screen was first in the page (what it needs to draw).
+ * scripts requested before the splash screen was first in the page (what it needs to draw), the
+ * fonts requested before it, and the fonts requested up to the first screen with text after it
+ * (the onboarding or, with no backend, the no-connection screen) once its faces are in use.
  */
 async function firstPaint(browser, url, readyTestId) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -175,24 +179,44 @@ async function firstPaint(browser, url, readyTestId) {
   }
   await page.goto(url);
   if (readyTestId !== undefined) await page.getByTestId(readyTestId).waitFor({ timeout: 30_000 });
-  const { fcp, scripts } = await page.evaluate(
+  const { fcp, scripts, fontsBefore } = await page.evaluate(
     () =>
       new Promise((done) => {
         const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const scriptsBefore = (time) =>
+        const before = (time, test) =>
           performance
             .getEntriesByType('resource')
-            .filter((entry) => entry.name.endsWith('.js') && entry.startTime < time)
+            .filter((entry) => test(entry.name) && entry.startTime < time)
             .map((entry) => new URL(entry.name).pathname);
         const poll = () =>
           read() === undefined
             ? setTimeout(poll, 20)
-            : done({ fcp: read(), scripts: scriptsBefore(window.__readyAt ?? Infinity) });
+            : done({
+                fcp: read(),
+                scripts: before(window.__readyAt ?? Infinity, (name) => name.endsWith('.js')),
+                fontsBefore: before(window.__readyAt ?? Infinity, (name) =>
+                  /\.(ttf|otf|woff2?)$/.test(new URL(name).pathname),
+                ),
+              });
         poll();
       }),
   );
+  let fontsToText = [];
+  if (readyTestId !== undefined) {
+    await page
+      .locator('[data-testid="on-board-screen"], [data-testid="no-internet-screen"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    fontsToText = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(ttf|otf|woff2?)$/.test(path));
+    });
+  }
   await context.close();
-  return { fcp, scripts };
+  return { fcp, scripts, fontsBefore, fontsToText };
 }
 
 const median = (values) => {
@@ -200,6 +224,8 @@ const median = (values) => {
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const range = (values, digits = 2) =>
+  `${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}`;
 
 // ---- the text lookup ----
 
@@ -215,13 +241,22 @@ function lookupRatio() {
 
 // ---- main ----
 
+console.log(
+  'both builds:',
+  Object.entries(buildSettings)
+    .map(([k, v]) => `${k}=${v}`)
+    .join(' '),
+);
+console.log(`both exported with: npx ${EXPORT_ARGS.join(' ')} --output-dir <dir>`);
 if (process.env.BENCH_SKIP_BUILD !== '1') build();
 
 const appFiles = jsFiles(appOut);
 const baselineFiles = jsFiles(baselineOut);
-const appAll = appFiles.reduce((sum, file) => sum + gz(readFileSync(file)), 0);
+const gzOf = (files) => files.reduce((sum, file) => sum + gz(readFileSync(file)), 0);
+const appAll = gzOf(appFiles);
 const appRaw = appFiles.reduce((sum, file) => sum + statSync(file).size, 0);
-const baselineAll = baselineFiles.reduce((sum, file) => sum + gz(readFileSync(file)), 0);
+const baselineAll = gzOf(baselineFiles);
+const shippedFonts = filesOf(appOut, (name) => FONT.test(name));
 
 const appServer = await serveWeb({ root: appOut, port: appPort });
 const baselineServer = await serveWeb({ root: baselineOut, port: baselinePort });
@@ -229,6 +264,8 @@ const browser = await launch();
 const appTimes = [];
 const baselineTimes = [];
 let splashScripts = [];
+let fontsBefore = [];
+let fontsToText = [];
 try {
   // One warm-up of each, then alternating cold loads.
   await firstPaint(browser, `http://127.0.0.1:${appPort}/`, 'splash-screen');
@@ -237,6 +274,8 @@ try {
     const app = await firstPaint(browser, `http://127.0.0.1:${appPort}/`, 'splash-screen');
     appTimes.push(app.fcp);
     splashScripts = app.scripts;
+    fontsBefore = [...new Set([...fontsBefore, ...app.fontsBefore])];
+    fontsToText = app.fontsToText;
     baselineTimes.push((await firstPaint(browser, `http://127.0.0.1:${baselinePort}/`)).fcp);
   }
 } finally {
@@ -246,40 +285,65 @@ try {
 }
 
 const splashFiles = [...new Set(splashScripts)].map((path) => join(appOut, path));
-const beforeSplash = splashFiles.reduce((sum, file) => sum + gz(readFileSync(file)), 0);
+const beforeSplash = gzOf(splashFiles);
+const fontBytesToText = gzOf([...new Set(fontsToText)].map((path) => join(appOut, path)));
 const catalogues = catalogueBytes(appFiles);
 const splashCatalogues = catalogueBytes(splashFiles);
 const appFcp = median(appTimes);
 const baselineFcp = median(baselineTimes);
+const fcpRatios = appTimes.map((time, i) => time / baselineTimes[i]);
 const lookup = lookupRatio();
+const lookupRow = ({ ratio, low, high, getterNs, mapNs }) =>
+  `${ratio.toFixed(2)}x, range ${low.toFixed(2)}-${high.toFixed(2)} (${getterNs.toFixed(1)} / ${mapNs.toFixed(1)} ns)`;
 
 const rows = [
+  ['the blank app: all JavaScript', `${kb(baselineAll)} gz`, ''],
   [
     'all JavaScript of the web build',
     `${kb(appAll)} gz (${kb(appRaw)} raw, ${appFiles.length} files)`,
+    '',
   ],
   [
     'JavaScript loaded before the splash draws',
-    `${kb(beforeSplash)} gz (${splashFiles.length} files)`,
+    `${kb(beforeSplash)} gz (${splashFiles.length} files) = ${(beforeSplash / baselineAll).toFixed(2)}x the blank app's`,
+    '<= 1.5x',
   ],
   [
     'the catalogues',
     `${kb(catalogues.together)} gz together; ${kb(catalogues.total)} gz as ${catalogues.codes.length} files one by one`,
+    '',
   ],
   [
     'catalogues before the splash',
     `${kb(splashCatalogues.together)} gz: ${splashCatalogues.codes.join(' ') || 'none'}`,
+    '',
   ],
   [
     'first contentful paint, app / blank app',
-    `${(appFcp / baselineFcp).toFixed(2)}x (${appFcp.toFixed(0)} / ${baselineFcp.toFixed(0)} ms, median of ${runs})`,
+    `${(appFcp / baselineFcp).toFixed(2)}x, pairs ${range(fcpRatios)} (${appFcp.toFixed(0)} / ${baselineFcp.toFixed(0)} ms, median of ${runs})`,
+    '<= 1.2x',
   ],
   [
-    'an S getter / a plain Map.get, per call',
-    `${lookup.ratio.toFixed(2)}x (${lookup.getterNs.toFixed(1)} / ${lookup.mapNs.toFixed(1)} ns, median of ${lookup.rounds})`,
+    'fonts fetched before the splash drew',
+    fontsBefore.length === 0 ? 'none' : fontsBefore.join(' '),
+    'none',
   ],
-  ['(the blank app: all JavaScript)', `${kb(baselineAll)} gz`],
+  [
+    'font bytes up to the first text screen',
+    `${kb(fontBytesToText)} gz (${new Set(fontsToText).size} files)`,
+    '<= 350 KB',
+  ],
+  [
+    'font files shipped',
+    `${shippedFonts.length} files, ${kb(shippedFonts.reduce((sum, file) => sum + statSync(file).size, 0))} raw`,
+    'only faces drawn',
+  ],
+  ['S getter / Map.get, one catalogue read', lookupRow(lookup.one), '<= 1.5x'],
+  ['S getter / Map.get, after all catalogues', lookupRow(lookup.all), '<= 1.5x'],
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
-for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+const valueWidth = Math.max(...rows.map(([, value]) => value.length));
+for (const [name, value, goal] of rows) {
+  console.log(`${name.padEnd(width)}  ${value.padEnd(valueWidth)}  ${goal && `goal ${goal}`}`);
+}
 console.log(`(builds in ${relative(root, benchDir) || benchDir})`);
