@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { AppException, SilentServerError, TransportError } from '../backend/exception';
 import { interceptFetch, type Interceptor, type Reply } from '../backend/fetch-interceptor';
 import { spinData } from '../Screen/Constant Data/constant';
 import { drawOutcome } from '../Screen/Home Screen/placeholders';
@@ -12,6 +13,7 @@ import {
   personalProfileProvider,
   quizProvider,
   refreshProvider,
+  refreshWhenAnswerLost,
   tutorialVideoProvider,
   userAccountLevelProvider,
   useWatch,
@@ -192,6 +194,35 @@ describe('providers', () => {
     first.release({ status: 404, body: '' });
     await expect(Promise.all(refreshes)).resolves.toEqual([undefined, undefined]);
   });
+
+  test.each<[string, unknown, boolean]>([
+    ['a lost connection', new TransportError('Network request failed'), true],
+    ['a silent server', new SilentServerError(30), true],
+    ['a refusal', new AppException('An Error Happened. Please Try Again'), false],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token <'), false],
+  ])(
+    'after %s the shown providers are fetched anew, and waited for, only without an answer',
+    async (_label, error, again) => {
+      spinData.push(...Array(10).fill('0'));
+      const client = makeTestQueryClient();
+      render(<Watch p={personalProfileProvider} show={nameOf} />, { queryClient: client });
+      await screen.findByText('Ann');
+      const next = held();
+      replies.user = () => next.promise;
+      let settled = false;
+      act(() => {
+        void refreshWhenAnswerLost(error, client, [personalProfileProvider, quizProvider]).then(
+          () => (settled = true),
+        );
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(paths().sort()).toEqual(again ? ['category-quiz', 'user', 'user'] : ['user']);
+      expect(settled).toBe(!again);
+      await act(async () => next.release(PROFILE('Bo')));
+      await waitFor(() => expect(settled).toBe(true));
+      expect(await screen.findByText(again ? 'Bo' : 'Ann')).toBeTruthy();
+    },
+  );
 
   test('a failing unwatched refresh reports nothing to its caller', async () => {
     replies['category-quiz'] = () => new TypeError('Network request failed');

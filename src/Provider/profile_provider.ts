@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { isWithoutAnswer } from '../backend/exception';
 import type { UserHistoryModel } from '../Model/history/user_history_model';
 import { ReferralTreeResponse } from '../Model/referral_tree_model';
 import type { QuizModel } from '../Model/quiz_model';
@@ -135,6 +136,21 @@ export async function refreshProvider<T>(client: QueryClient, p: Provider<T>): P
 }
 
 /** The refresh of the screen's provider scope. */
+/**
+ * After a request that moves points failed. When no answer arrived (a lost connection, a silent
+ * server), the server may have done the work, and the backend offers no way to make a retry safe;
+ * so the providers the screen shows are fetched anew, and the caller waits for them before the user
+ * can try again. A refusal (an answer arrived) changes nothing.
+ */
+export async function refreshWhenAnswerLost(
+  error: unknown,
+  client: QueryClient,
+  shown: readonly Provider<unknown>[],
+): Promise<void> {
+  if (!isWithoutAnswer(error)) return;
+  await Promise.all(shown.map((p) => refreshProvider(client, p)));
+}
+
 export function useRefresh(): <T>(p: Provider<T>) => Promise<void> {
   const client = useQueryClient();
   return useCallback(<T>(p: Provider<T>) => refreshProvider(client, p), [client]);

@@ -1,4 +1,4 @@
-import { AppException } from '../../backend/exception';
+import { AppException, TransportError } from '../../backend/exception';
 import { parseJson, type JsonObject } from '../../json/json';
 import { ReferCategory } from '../../Model/refer_category_model';
 import { User, Wallet } from '../../Model/sign_in_model';
@@ -82,6 +82,7 @@ function setup(options: Setup = {}) {
     overlay,
     toast: jest.fn(),
     refreshAfterClaim: jest.fn(),
+    refreshWhenAnswerLost: jest.fn(async (_error: unknown) => undefined),
     texts: () => TEXTS,
     now: () => options.now ?? new Date(2026, 4, 10, 0, 0, 10),
     log: jest.fn(),
@@ -426,6 +427,42 @@ describe('Sell', () => {
     expect(state.getSnapshot().dialog).toBeUndefined();
     expect(state.isLoading).toBe(false);
   });
+
+  const LOST = new TransportError('Network request failed');
+  it.each<[string, Partial<ClaimRepo>, boolean]>([
+    [
+      'the claim request',
+      { updateUserDailyReward: jest.fn(async () => Promise.reject(LOST)) },
+      true,
+    ],
+    ['the bands', { getReferPoints: jest.fn(async () => Promise.reject(LOST)) }, false],
+    ['the referrer bonus', { updateUserBalance: jest.fn(async () => Promise.reject(LOST)) }, false],
+  ])(
+    'a failure of %s: the shown balance and histories are checked only after the claim request',
+    async (_name, repo, checked) => {
+      let checkedBack: () => void = () => undefined;
+      const env = setup({ repo });
+      env.services.refreshWhenAnswerLost.mockImplementation(
+        () => new Promise<undefined>((resolve) => (checkedBack = () => resolve(undefined))),
+      );
+      env.state.onRewardTap(withUser({ initial_reward_claimed: 0 }));
+      await jest.advanceTimersByTimeAsync(5000);
+      env.state.onSell();
+      await settle();
+      expect(env.overlay.showError).toHaveBeenCalledWith(
+        'Failed to Add Reward. Please try again later!',
+      );
+      expect(env.state.getSnapshot().dialog).toBeUndefined();
+      expect(env.services.refreshWhenAnswerLost).toHaveBeenCalledTimes(checked ? 1 : 0);
+      if (checked) expect(env.services.refreshWhenAnswerLost).toHaveBeenCalledWith(LOST);
+      // A new tap on the reward card waits until the server's balance is on screen.
+      expect(env.state.isLoading).toBe(checked);
+      checkedBack();
+      await settle();
+      expect(env.state.isLoading).toBe(false);
+      expect(env.services.refreshAfterClaim).not.toHaveBeenCalled();
+    },
+  );
 
   it('a dialog closed during the claim is not closed again and the busy flag holds till the end', async () => {
     const { state, store } = await sell(withUser({}));

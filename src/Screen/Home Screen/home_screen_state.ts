@@ -69,6 +69,8 @@ export interface ClaimServices {
   toast: (text: string) => void;
   /** Refreshes the profile and both histories without waiting. */
   refreshAfterClaim: () => void;
+  /** After a failed claim request: fetches the same anew, and waits, when no answer arrived. */
+  refreshWhenAnswerLost: (error: unknown) => Promise<void>;
   texts: () => ClaimTexts;
   now: () => Date;
   log: (line: string) => void;
@@ -304,6 +306,7 @@ export class _HomeScreenState {
   async claimReward(profile: UserProfileModel | undefined, serial?: number): Promise<void> {
     const texts = this.services.texts();
     let updated = false;
+    let claiming = false;
     try {
       this.showStatus(texts.addingTodayReward);
       const repo = (): ClaimRepo => this.services.repo();
@@ -330,7 +333,9 @@ export class _HomeScreenState {
         await repo().updateUserBalance(referrer.id, points);
         await repo().updateReferrerStatus(id);
       }
+      claiming = true;
       const ok = await repo().updateUserDailyReward(level ?? 0, id ?? 0, balance);
+      claiming = false;
       updated = ok === true;
       this.ensureShown();
       if (updated) {
@@ -346,6 +351,9 @@ export class _HomeScreenState {
       this.closeNftDialog(serial);
       this.setState({ isLoading: false });
     } catch (error) {
+      // Without an answer the reward may be credited all the same: the balance and histories are
+      // fetched anew, and the busy flag stays set until they are back.
+      const lost = claiming ? this.services.refreshWhenAnswerLost(error) : Promise.resolve();
       if (error instanceof RoadLeft || this.disposed) {
         // The claim went through although nobody looks: other screens still get the new balance.
         if (updated) this.services.refreshAfterClaim();
@@ -353,6 +361,7 @@ export class _HomeScreenState {
       }
       this.closeNftDialog(serial);
       this.showError(texts.rewardFailed);
+      await lost;
       this.setState({ isLoading: false });
     }
   }

@@ -22,6 +22,7 @@ import { DataBase } from '../../Provider/database_provider';
 import {
   personalProfileProvider,
   refreshProvider,
+  refreshWhenAnswerLost,
   tutorialVideoProvider,
   userAccountLevelProvider,
   userHistoryProvider,
@@ -66,6 +67,12 @@ function dashboardServices(client: QueryClient): ClaimServices {
     },
     toast: showToast,
     refreshAfterClaim: () => refreshAfterPull(client),
+    refreshWhenAnswerLost: (error) =>
+      refreshWhenAnswerLost(error, client, [
+        personalProfileProvider,
+        withdrawHistoryProvider,
+        userHistoryProvider,
+      ]),
     texts: () => S.current,
     now: () => new Date(),
     log: diagnostic,

@@ -240,6 +240,39 @@ describe('the confirmation', () => {
     expect(stack()).toEqual(['Below', 'ScratchCard', 'ScratchCardDialog']);
   });
 
+  const AFTER = '{"success":true,"data":{"user":{"id":5,"status":1,"wallet":{"balance":1224.5}}}}';
+  it.each<[string, () => Reply, string, boolean]>([
+    [
+      'without an answer',
+      () => new TypeError('Network request failed'),
+      'TypeError: Network request failed',
+      true,
+    ],
+    [
+      'refused',
+      () => ({ status: 500, body: '' }),
+      'Exception: An error occurred. Please try again',
+      false,
+    ],
+  ])(
+    'a payment %s keeps the dialog; the balance and cards are fetched again only when points may have gone',
+    async (_name, reply, text, again) => {
+      answers.pay = reply;
+      await openDialog();
+      answers.user = () => ok(AFTER);
+      const before = sent().length;
+      fireEvent.press(screen.getByTestId('scratch-dialog-yes'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(overlay.getState()).toEqual({ kind: 'error', text });
+      expect(stack()).toEqual(['Below', 'ScratchCard', 'ScratchCardDialog']);
+      expect(sent().slice(before)).toEqual(
+        again
+          ? ['POST remove-point', 'GET user', 'GET earnings?type=scratch_card']
+          : ['POST remove-point'],
+      );
+    },
+  );
+
   it('pays once for two taps in one tick, and No and back do nothing meanwhile', async () => {
     const held = later(ok());
     answers.pay = () => held.promise;
@@ -319,6 +352,25 @@ describe('scratching', () => {
     scratchRows(8);
     expect(sent().filter((r) => r === 'POST earnings')).toHaveLength(1);
   });
+
+  it.each<[string, () => Reply, boolean]>([
+    ['without an answer', () => new TypeError('Network request failed'), true],
+    ['refused', () => ({ status: 500, body: '' }), false],
+  ])(
+    'a claim %s fetches the balance and cards again only when points may have come',
+    async (_name, reply, again) => {
+      answers.claim = reply;
+      await payAndOpenScratch();
+      const before = sent().length;
+      scratchRows(8);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(overlay.getState().kind).toBe('error');
+      expect(stack()).toEqual(['Below', 'ScratchCard', 'ScratchCardDialog', 'UseScratchCard']);
+      expect(sent().slice(before)).toEqual(
+        again ? ['POST earnings', 'GET user', 'GET earnings?type=scratch_card'] : ['POST earnings'],
+      );
+    },
+  );
 
   it('does not step back again when the user left during the claim', async () => {
     const held = later(ok());

@@ -1,6 +1,7 @@
 // The confirmation before a card is paid. It lies on the stack as its own route, so the scratch
 // screen opened after the payment covers it; once that screen is gone the dialog closes too.
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -11,6 +12,11 @@ import { S, useS } from '../../generated/l10n';
 import type { Data } from '../../Model/scratch_card_model';
 import { push, useIsShown } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
+import {
+  personalProfileProvider,
+  refreshWhenAnswerLost,
+  scratchCardProvider,
+} from '../../Provider/profile_provider';
 import { RewardRepo } from '../../Repositories/rewards_repo';
 import { kTextStyleWith } from '../Constant Data/constant';
 import { useTapGuard } from '../Constant Data/tap_guard';
@@ -27,6 +33,7 @@ export function ScratchCardDialog({ card }: { card: Data }) {
   const navigation = useNavigation();
   const guard = useTapGuard();
   const isShown = useIsShown();
+  const client = useQueryClient();
   // Set once the scratch screen is open above; its closing closes this dialog.
   const awaitingReturn = useRef(false);
   const price = priceText(card);
@@ -59,8 +66,10 @@ export function ScratchCardDialog({ card }: { card: Data }) {
         awaitingReturn.current = true;
         push('UseScratchCard', { card });
       } catch (error) {
-        if (!isShown()) return overlay.dismiss();
-        overlay.showError(displayText(error));
+        if (!isShown()) overlay.dismiss();
+        else overlay.showError(displayText(error));
+        // The points may be gone although no answer said so; a new tap waits for the real balance.
+        await refreshWhenAnswerLost(error, client, [personalProfileProvider, scratchCardProvider]);
       }
     });
 

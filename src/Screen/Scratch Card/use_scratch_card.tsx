@@ -16,6 +16,7 @@ import { ScratchSurface, type ScratchSurfaceHandle } from '../../platform/scratc
 import {
   personalProfileProvider,
   refreshProvider,
+  refreshWhenAnswerLost,
   scratchCardProvider,
 } from '../../Provider/profile_provider';
 import { AuthRepo } from '../../Repositories/authentication_repo';
@@ -52,6 +53,8 @@ export function useUseScratchCardState(card: Data): _UseScratchCardState {
         if (isShown() && navigation.isFocused()) navigation.goBack();
       } catch (error) {
         overlay.showError(displayText(error));
+        // The reward may be credited although no answer said so.
+        await refreshWhenAnswerLost(error, client, [personalProfileProvider, scratchCardProvider]);
       }
     },
   };

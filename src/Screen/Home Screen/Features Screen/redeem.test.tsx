@@ -226,6 +226,63 @@ describe('Redeem requests', () => {
     expect(push).not.toHaveBeenCalledWith('Home');
   });
 
+  const LOST = () => new TypeError('Network request failed');
+  const AFTER = '{"success":true,"data":{"user":{"id":1,"wallet":{"balance":1234517.5}}}}';
+  it.each<[string, string, string, boolean]>([
+    [
+      'the withdraw request gets no answer',
+      'withdraw-request',
+      'TypeError: Network request failed',
+      true,
+    ],
+    [
+      'the withdraw request is refused',
+      'withdraw-request',
+      'Exception: An Error Happened. Please Try Again',
+      false,
+    ],
+    [
+      'the count gets no answer',
+      'check-referred-users',
+      'TypeError: Network request failed',
+      false,
+    ],
+  ])(
+    '%s: the balance is fetched again only when coins may have moved',
+    async (_name, path, text, again) => {
+      await openRedeem();
+      answers[path] = text.startsWith('TypeError') ? LOST : () => ({ status: 500, body: '' });
+      answers.user = ok(AFTER);
+      net.sent.length = 0;
+      await fillAndTap('50', 'acc');
+      await waitFor(() => expect(overlay.getState()).toEqual({ kind: 'error', text }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(requests().filter((r) => r === 'GET user')).toHaveLength(again ? 1 : 0);
+      fireEvent.press(screen.getByTestId('balance-pill'));
+      expect(screen.getByTestId('balance-text')).toHaveTextContent(
+        again ? '1,234,517.5' : '1,234,567.5',
+      );
+    },
+  );
+
+  it("after a lost answer a new tap waits until the balance is the server's", async () => {
+    await openRedeem();
+    let refreshed: (reply: Reply) => void = () => undefined;
+    answers['withdraw-request'] = LOST;
+    answers.user = () => new Promise<Reply>((resolve) => (refreshed = resolve));
+    net.sent.length = 0;
+    await fillAndTap('50', 'acc');
+    await waitFor(() => expect(requests()).toContain('GET user'));
+    await fillAndTap('50', 'acc');
+    expect(requests().filter((r) => r === 'POST withdraw-request')).toHaveLength(1);
+    await act(async () => refreshed({ status: 200, body: AFTER }));
+    answers['withdraw-request'] = ok('{"status":true,"message":"Submitted"}');
+    await fillAndTap('50', 'acc');
+    await waitFor(() =>
+      expect(requests().filter((r) => r === 'POST withdraw-request')).toHaveLength(2),
+    );
+  });
+
   it('a pull fetches the method list alone and keeps the choice', async () => {
     await openRedeem();
     fireEvent.press(screen.getByTestId('method-2'));

@@ -54,6 +54,7 @@ function setup(answer: () => Promise<string> = async () => GRANTED) {
     overlay,
     texts: () => TEXTS,
     refreshProfile: jest.fn(),
+    refreshWhenAnswerLost: jest.fn(async () => undefined),
     openHome: jest.fn(),
     isShown: () => shown,
   };

@@ -13,7 +13,11 @@ import type { CurrencyConvertInfo } from '../../../Model/withdraw_currency_conve
 import type { WithdrawMethod } from '../../../Model/withdraw_method_model';
 import { push } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
-import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
+import {
+  personalProfileProvider,
+  refreshProvider,
+  refreshWhenAnswerLost,
+} from '../../../Provider/profile_provider';
 import { WithdrawRepo } from '../../../Repositories/withdraw_repo';
 import { Listeners } from '../../../platform/observable';
 import { makeTapGuard } from '../../Constant Data/tap_guard';
@@ -131,6 +135,8 @@ export interface RedeemServices {
   texts: () => RedeemTexts;
   /** Refreshes the profile without waiting. */
   refreshProfile: () => void;
+  /** After a failed withdraw request: fetches the balance anew when no answer arrived. */
+  refreshWhenAnswerLost: (error: unknown) => Promise<void>;
   /** Opens the home shell on top of the stack. */
   openHome: () => void;
   /** True while the withdraw screen is on the stack. */
@@ -262,10 +268,13 @@ export class _RedeemState {
     const currencyId = String(this.selectedCurrencyId);
     const coins = this.amountController;
     const account = this.accountController;
+    let withdrawing = false;
     try {
       shown.show(texts().requestingWithdraw);
       const count = await repo().checkReferredUsers(userIdText(profile));
+      withdrawing = true;
       const answer = await repo().withdrawRequestInfo(methodId, currencyId, coins, account, count);
+      withdrawing = false;
       const decoded = parseJson(answer);
       if (!isJsonObject(decoded)) throw new TypeError('The answer is not a JSON object');
       if (member(decoded, 'status') === true) {
@@ -280,6 +289,8 @@ export class _RedeemState {
       shown.showError(message);
     } catch (error) {
       shown.showError(displayText(error));
+      // Held within the tap guard: the next tap sees the server's balance.
+      if (withdrawing) await this.services.refreshWhenAnswerLost(error);
     }
   }
 }
@@ -294,6 +305,8 @@ export function redeemServices(client: QueryClient, isShown: () => boolean): Red
     },
     texts: () => S.current,
     refreshProfile: () => void refreshProvider(client, personalProfileProvider),
+    refreshWhenAnswerLost: (error) =>
+      refreshWhenAnswerLost(error, client, [personalProfileProvider]),
     openHome: () => push('Home'),
     isShown,
   };
