@@ -137,9 +137,11 @@ test.each<[string, number]>([
   ['ar', -1],
 ])('in %s the back arrow points to the start edge, with its margin there', (locale, scaleX) => {
   render(<BackButton />, { locale });
-  expect(StyleSheet.flatten(screen.getByTestId('icon-arrow-back').props.style).transform).toEqual([
-    { scaleX },
-  ]);
+  expect(
+    StyleSheet.flatten(
+      screen.getByTestId('icon-arrow-back', { includeHiddenElements: true }).props.style,
+    ).transform,
+  ).toEqual([{ scaleX }]);
   expect(style('back-button-box')).toEqual(
     expect.objectContaining({ marginStart: 15, alignSelf: 'flex-start' }),
   );

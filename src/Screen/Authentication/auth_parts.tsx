@@ -5,7 +5,6 @@ import {
   Animated,
   BackHandler,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -27,6 +26,7 @@ import {
   kTextStyle,
   kTextStyleWith,
 } from '../Constant Data/constant';
+import { Tappable } from '../Constant Data/tappable';
 
 const HINT = '#FFFFFFB3';
 
@@ -51,12 +51,7 @@ export function BackButton() {
       testID="back-button-box"
     >
       <GradientBox gradient={buttonGradiant} borderRadius={8}>
-        <Pressable
-          testID="back-button"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={closeScreen}
-        >
+        <Tappable testID="back-button" role="button" label="Back" onPress={closeScreen}>
           {/* Back is towards the start edge: left, or right when mirrored. */}
           <AppIcon
             name="arrow-back"
@@ -64,7 +59,7 @@ export function BackButton() {
             color="#000080"
             style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}
           />
-        </Pressable>
+        </Tappable>
       </GradientBox>
     </View>
   );
@@ -149,6 +144,8 @@ export interface AuthFieldProps {
   password?: boolean;
   /** Space above the field; 20 by default. */
   spaceAbove?: number;
+  /** The form refused this field's text; readers say so. */
+  invalid?: boolean;
 }
 
 /**
@@ -211,6 +208,8 @@ export function AuthField(props: AuthFieldProps) {
         <TextInput
           testID={props.testID}
           accessibilityLabel={props.label}
+          aria-required={props.required}
+          {...invalidProps(props.invalid)}
           value={props.value}
           onChangeText={props.onChangeText}
           onFocus={() => setFocused(true)}
@@ -238,10 +237,10 @@ export function AuthField(props: AuthFieldProps) {
           ]}
         />
         {props.password ? (
-          <Pressable
+          <Tappable
             testID={`${props.testID}-eye`}
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            role="button"
+            label={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((value) => !value)}
             style={styles.eye}
           >
@@ -250,9 +249,8 @@ export function AuthField(props: AuthFieldProps) {
               size={EYE_SIZE}
               color={kWhiteColor}
             />
-          </Pressable>
+          </Tappable>
         ) : null}
-        {/* Taps on the label reach the field below it. */}
         {/* Taps on the label reach the field below it. It floats by a move and a shrink
             towards its start edge, so its place follows the direction as it moves. */}
         <Animated.Text
@@ -303,6 +301,14 @@ export function AuthField(props: AuthFieldProps) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * Marks a field the form refused. Only the web build reads `aria-invalid`; TalkBack hears the
+ * refusal in the overlay's announced message.
+ */
+export function invalidProps(invalid: boolean | undefined): object {
+  return invalid === true ? { 'aria-invalid': true } : {};
 }
 
 // The outline is drawn round the field; a browser's own focus ring would double it.
@@ -357,11 +363,11 @@ export function LinkLine({
       {/* The blank is its own piece, so it stays between the two in either direction: a blank
           at the end of the question would fall at its far edge once mirrored. */}
       <Text style={kTextStyleWith({ color: HINT })}> </Text>
-      <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
+      <Tappable testID={testID} role="link" onPress={onPress}>
         <Text style={kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 16 })}>
           {link}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // with a gold coin badge that moves from one end to the other, cross-fading for 1 second, when a
 // tap toggles between the word for balance and the balance. The caller gives the text.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { kWhiteColor } from '../../constant app information/const_information';
 import { myFormat } from '../../constant app information/const_commas';
@@ -12,6 +12,7 @@ import type { User } from '../../Model/sign_in_model';
 import { AppIcon, fontGlyphs } from '../../platform/icons';
 import { GradientBox } from '../../Theme/gradient';
 import { mediumTextStyle } from './constant';
+import { Tappable } from './tappable';
 
 /** The gold of coin badges. */
 export const GOLD = {
@@ -73,7 +74,8 @@ export function BalancePill({
     fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
   );
   return (
-    <Pressable
+    <Tappable
+      role="button"
       onPress={onTap}
       testID="balance-pill"
       style={{
@@ -95,6 +97,6 @@ export function BalancePill({
         {text}
       </Text>
       <CoinBadge opacity={fade} />
-    </Pressable>
+    </Tappable>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { kWhiteColor } from '../../constant app information/const_information';
 import { GradientBox, type Gradient } from '../../Theme/gradient';
 import { kTextStyleWith } from './constant';
+import { Tappable } from './tappable';
 
 /** A box decoration: a colour or a gradient, corners and a border. */
 export interface BoxDecoration {
@@ -38,11 +39,10 @@ export function ButtonGlobal({
   };
   const content = <Text style={[label, { textAlign: 'center' }]}>{buttonText}</Text>;
   return (
-    <Pressable
+    <Tappable
+      role="button"
       onPress={onPressed}
       disabled={onPressed === undefined}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: onPressed === undefined }}
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       {buttonDecoration.gradient !== undefined ? (
@@ -56,6 +56,6 @@ export function ButtonGlobal({
       ) : (
         <View style={box}>{content}</View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }

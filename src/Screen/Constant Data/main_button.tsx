@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { GradientBox } from '../../Theme/gradient';
 import { buttonGradiant, kTextStyleWith } from './constant';
+import { Tappable } from './tappable';
 
 /**
  * A gradient button, 48 high, as wide as its parent; a tap gives no press feedback. A disabled
@@ -20,14 +21,7 @@ export function PrimaryButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      onPress={onPressed}
-      accessibilityRole="button"
-      disabled={disabled}
-      focusable={!disabled}
-      accessibilityState={{ disabled }}
-      testID={testID}
-    >
+    <Tappable role="button" onPress={onPressed} disabled={disabled} testID={testID}>
       <GradientBox
         gradient={buttonGradiant}
         borderRadius={8}
@@ -35,6 +29,6 @@ export function PrimaryButton({
       >
         <Text style={[kTextStyleWith({ fontWeight: '700' }), { textAlign: 'center' }]}>{text}</Text>
       </GradientBox>
-    </Pressable>
+    </Tappable>
   );
 }

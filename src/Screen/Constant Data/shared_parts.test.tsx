@@ -59,7 +59,7 @@ test.each([
   'title bar in %s: the back arrow points back (scaleX %d), tab screens have none',
   async (locale, x) => {
     renderWithProviders(<TitleBar title="Refer" />, { locale });
-    const arrow = await screen.findByTestId('icon-arrow-back');
+    const arrow = await screen.findByTestId('icon-arrow-back', { includeHiddenElements: true });
     expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ scaleX: x }]);
     screen.rerender(<TitleBar title="Refer" back={false} />);
     expect(screen.queryByTestId('title-bar-back')).toBeNull();

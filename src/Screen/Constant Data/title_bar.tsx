@@ -3,7 +3,7 @@
 // screens have none); the trailing slot holds e.g. the balance pill. `transparent` draws the bar
 // over a screen's own background picture: no fill, no corners, the platform's 56 high.
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
@@ -12,6 +12,7 @@ import { pop } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import { GradientBox, type Gradient } from '../../Theme/gradient';
 import { containerGradiant, kTextStyleWith } from './constant';
+import { Tappable } from './tappable';
 
 const CLEAR: Gradient = { ...containerGradiant, colors: ['#00000000', '#00000000'] };
 
@@ -19,10 +20,10 @@ const CLEAR: Gradient = { ...containerGradiant, colors: ['#00000000', '#00000000
 export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
   const rtl = useIsRightToLeft();
   return (
-    <Pressable
+    <Tappable
+      role="button"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      label="Back"
       style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
       testID={testID}
     >
@@ -33,7 +34,7 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID: st
         color={kWhiteColor}
         style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -33,8 +33,10 @@ describe('icon table', () => {
       withNavigation: false,
     });
     // The set shows an empty text until its font has loaded.
-    const icon = await screen.findByTestId('icon-home');
+    const icon = await screen.findByTestId('icon-home', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(Number(Feather.glyphMap.home)));
     expect(icon).toHaveStyle({ fontSize: 24, color: '#0DA6C2' });
+    // A picture beside a name: readers never get its private-use glyph.
+    expect(screen.queryByTestId('icon-home')).toBeNull();
   });
 });

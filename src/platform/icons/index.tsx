@@ -3,6 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { hiddenFromAccessibility } from '../accessibility';
+
 // One table for every icon the app draws. The tab bar and the coin badge name their glyphs by icon
 // font and code point; those map to look-alikes from the bundled sets (fontGlyphs below).
 type Sets = { Feather: typeof Feather; MaterialIcons: typeof MaterialIcons };
@@ -64,9 +66,16 @@ export type AppIconProps = {
   testID?: string;
 };
 
+/** Every icon is a picture beside a name, never the name: readers skip its font glyph. */
 export function AppIcon({ name, size = 24, color = '#FFFFFF', style, testID }: AppIconProps) {
   const entry: IconEntry = icons[name];
-  const props = { size, color, style, testID: testID ?? `icon-${name}` };
+  const props = {
+    size,
+    color,
+    style,
+    testID: testID ?? `icon-${name}`,
+    ...hiddenFromAccessibility(),
+  };
   return entry.set === 'Feather' ? (
     <Feather name={entry.glyph} {...props} />
   ) : (

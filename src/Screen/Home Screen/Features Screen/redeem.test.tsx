@@ -89,7 +89,10 @@ async function openRedeem(): Promise<void> {
 }
 
 const check = (id: string) =>
-  within(screen.getByTestId(`method-${id}`)).queryByTestId('method-check');
+  // The check is a picture, hidden from readers; the row says whether it is chosen.
+  within(screen.getByTestId(`method-${id}`)).queryByTestId('method-check', {
+    includeHiddenElements: true,
+  });
 
 async function fillAndTap(amount: string, account: string): Promise<void> {
   fireEvent.press(screen.getByTestId('currency-1'));
@@ -105,7 +108,7 @@ describe('Redeem drawing', () => {
     await openRedeem();
     expect(check('1')).not.toBeNull();
     expect(check('2')).toBeNull();
-    expect(screen.queryByTestId('currency-check')).toBeNull();
+    expect(screen.queryByTestId('currency-check', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('conversion-line')).toBeNull();
     expect(screen.getByText('50(minimum)')).toBeTruthy();
   });

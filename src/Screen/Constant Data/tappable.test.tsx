@@ -1,0 +1,184 @@
+import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { fireEvent, render, screen } from '../../test-utils';
+import { AuthField, LinkLine } from '../Authentication/auth_parts';
+import { BalancePill } from './balance_pill';
+import { ButtonGlobal } from './button_global';
+import { buttonGradiant } from './constant';
+import { PrimaryButton } from './main_button';
+import { pressesOnKey, pressKeyHandler, Tappable, type TapRole } from './tappable';
+import { BackArrow } from './title_bar';
+
+type Make = (onPress: () => void) => ReactElement;
+
+const gradient = { gradient: buttonGradiant, borderRadius: 8 };
+
+// Each shared control as a screen uses it: the role and name a reader gets, and its state.
+const controls: [
+  string,
+  Make,
+  TapRole,
+  string,
+  { disabled?: boolean; checked?: boolean; selected?: boolean },
+][] = [
+  [
+    'ButtonGlobal',
+    (on) => <ButtonGlobal buttonText="Next" buttonDecoration={gradient} onPressed={on} />,
+    'button',
+    'Next',
+    { disabled: false },
+  ],
+  [
+    'PrimaryButton',
+    (on) => <PrimaryButton text="Sell" onPressed={on} />,
+    'button',
+    'Sell',
+    { disabled: false },
+  ],
+  [
+    'PrimaryButton while busy',
+    (on) => <PrimaryButton text="Sell" onPressed={on} disabled />,
+    'button',
+    'Sell',
+    { disabled: true },
+  ],
+  [
+    'LinkLine',
+    (on) => <LinkLine testID="t" question="No account?" link="Login" onPress={on} />,
+    'link',
+    'Login',
+    { disabled: false },
+  ],
+  [
+    'BackArrow',
+    (on) => <BackArrow testID="t" onPress={on} />,
+    'button',
+    'Back',
+    { disabled: false },
+  ],
+  [
+    'BalancePill',
+    (on) => <BalancePill visible text="1,250" onTap={on} />,
+    'button',
+    '1,250',
+    { disabled: false },
+  ],
+  [
+    'AuthField eye',
+    (on) => <AuthField testID="pw" label="Password" hint="" value="" onChangeText={on} password />,
+    'button',
+    'Show password',
+    { disabled: false },
+  ],
+  [
+    'radio row',
+    (on) => (
+      <Tappable role="radio" checked onPress={on}>
+        <Text>English</Text>
+      </Tappable>
+    ),
+    'radio',
+    'English',
+    { checked: true },
+  ],
+  [
+    'unchecked radio row',
+    (on) => (
+      <Tappable role="radio" checked={false} onPress={on}>
+        <Text>English</Text>
+      </Tappable>
+    ),
+    'radio',
+    'English',
+    { checked: false },
+  ],
+  [
+    'tab',
+    (on) => <Tappable role="tab" selected label="Home" onPress={on} />,
+    'tab',
+    'Home',
+    { selected: true },
+  ],
+];
+
+describe('shared controls', () => {
+  it.each(controls)('%s', (_n, make, role, name, state) => {
+    render(
+      make(() => undefined),
+      { withNavigation: false },
+    );
+    // The state comes from the aria props alone, the ones the web build reads too.
+    expect(screen.getByRole(role, { name, ...state })).toBeOnTheScreen();
+  });
+});
+
+describe('keys on the web', () => {
+  // The web build's responder presses a "button" on Enter and Space and every other role on
+  // Enter, except "link"; the handler takes exactly the rest, so no key presses twice.
+  it.each<[TapRole, string, boolean]>([
+    ['button', 'Enter', false],
+    ['button', ' ', false],
+    ['link', 'Enter', true],
+    ['link', ' ', true],
+    ['radio', 'Enter', false],
+    ['radio', ' ', true],
+    ['tab', 'Spacebar', true],
+    ['menuitem', ' ', true],
+    ['checkbox', 'Tab', false],
+    ['link', 'a', false],
+  ])('%s on "%s" presses here: %s', (role, key, presses) => {
+    expect(pressesOnKey(role, key)).toBe(presses);
+  });
+
+  function keyDown(
+    role: TapRole,
+    event: Partial<Parameters<ReturnType<typeof pressKeyHandler>>[0]>,
+    disabled = false,
+  ) {
+    const onPress = jest.fn();
+    const preventDefault = jest.fn();
+    const self = {};
+    pressKeyHandler(
+      role,
+      onPress,
+      disabled,
+    )({
+      key: ' ',
+      target: self,
+      currentTarget: self,
+      preventDefault,
+      ...event,
+    });
+    return { presses: onPress.mock.calls.length, prevented: preventDefault.mock.calls.length };
+  }
+
+  it.each<
+    [
+      string,
+      TapRole,
+      Partial<Parameters<ReturnType<typeof pressKeyHandler>>[0]>,
+      boolean,
+      number,
+      number,
+    ]
+  >([
+    ['Space on a link presses once and does not scroll', 'link', {}, false, 1, 1],
+    ['a held Space presses no more', 'link', { repeat: true }, false, 0, 1],
+    ["a key from a field inside stays the field's", 'radio', { target: {} }, false, 0, 0],
+    ['a disabled control takes no key', 'link', {}, true, 0, 0],
+    ['Enter on a button is left to the responder', 'button', { key: 'Enter' }, false, 0, 0],
+  ])('%s', (_name, role, event, disabled, presses, prevented) => {
+    expect(keyDown(role, event, disabled)).toEqual({ presses, prevented });
+  });
+
+  it('a link line answers the key through the control', () => {
+    const onPress = jest.fn();
+    render(<LinkLine testID="login" question="No account?" link="Login" onPress={onPress} />, {
+      withNavigation: false,
+    });
+    const link = screen.getByTestId('login');
+    fireEvent(link, 'keyDown', { key: 'Enter', target: link, currentTarget: link });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

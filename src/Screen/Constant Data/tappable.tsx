@@ -1,0 +1,96 @@
+// The one pressable every control of the app is built on: it carries the control's role, name and
+// state to TalkBack and to the browser, and on the web it answers Enter and Space whatever its
+// role. The web build's press responder presses only a "button" on Space and nothing with the role
+// "link" (it leaves links to the browser, which ignores an element without an address), so the
+// keys it leaves out are handled here.
+import React, { forwardRef, type ElementRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type TapRole = 'button' | 'link' | 'radio' | 'checkbox' | 'switch' | 'tab' | 'menuitem';
+
+/** Whether a key on a focused control of this role must press it here: the responder skips it. */
+export function pressesOnKey(role: TapRole, key: string): boolean {
+  if (key === 'Enter') return role === 'link';
+  if (key === ' ' || key === 'Spacebar') return role !== 'button';
+  return false;
+}
+
+/** The subset of a browser key event the handler reads. */
+export interface PressKeyEvent {
+  key: string;
+  repeat?: boolean;
+  target?: unknown;
+  currentTarget?: unknown;
+  preventDefault?: () => void;
+}
+
+/**
+ * A key handler for a focusable control of `role`: presses it on the keys the responder leaves out.
+ * Keys that reach it from a control inside it are that control's; a held key presses once.
+ */
+export function pressKeyHandler(
+  role: TapRole,
+  onPress: (() => void) | undefined,
+  disabled = false,
+): (event: PressKeyEvent) => void {
+  return (event) => {
+    if (disabled || onPress === undefined) return;
+    if (event.target !== event.currentTarget) return;
+    if (!pressesOnKey(role, event.key)) return;
+    // Space would scroll the page as well.
+    event.preventDefault?.();
+    if (event.repeat === true) return;
+    onPress();
+  };
+}
+
+export interface TappableProps {
+  role: TapRole;
+  onPress?: () => void;
+  /** The name, where the drawn text is not the name or there is none (a picture, an icon). */
+  label?: string;
+  /** Radio, checkbox and switch. */
+  checked?: boolean;
+  /** Tab. */
+  selected?: boolean;
+  /** Takes no tap, no key press and no keyboard focus, and says so. */
+  disabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  /** False keeps the control out of the Tab order (a page scrolled out of view). */
+  focusable?: boolean;
+  hitSlop?: PressableProps['hitSlop'];
+  children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
+}
+
+export const Tappable = forwardRef<ElementRef<typeof Pressable>, TappableProps>(function Tappable(
+  { role, onPress, label, checked, selected, disabled = false, focusable, ...rest },
+  ref,
+) {
+  // Not in the native prop types: only the web build dispatches key events to a view.
+  const keys = { onKeyDown: pressKeyHandler(role, onPress, disabled) } as object;
+  return (
+    <Pressable
+      ref={ref}
+      {...rest}
+      {...keys}
+      role={role}
+      onPress={onPress}
+      disabled={disabled}
+      focusable={focusable ?? !disabled}
+      // The web build drops `accessibilityState`; both builds read the aria props.
+      aria-label={label}
+      aria-checked={checked}
+      aria-selected={selected}
+      aria-disabled={disabled}
+      // A view left out of the Tab order is also out of the browser's; -1 keeps it clickable.
+      {...(focusable === false ? { tabIndex: -1 } : {})}
+    />
+  );
+});

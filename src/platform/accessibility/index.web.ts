@@ -1,0 +1,55 @@
+// The browser: one polite live region for announcements, `inert` for views out of reach and the
+// document's `lang` for the reader's voice.
+import type { Announce, SetDocumentLanguage, SetUnreachable } from './types';
+
+export { hiddenFromAccessibility } from './hidden';
+
+export const LIVE_REGION_ID = 'app-announcer';
+
+// Off screen but read: the usual visually hidden box.
+const HIDDEN_STYLE =
+  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;' +
+  'clip:rect(0 0 0 0);clip-path:inset(50%);white-space:nowrap;';
+
+/** A reader announces changes of a region that was already in the page, so it is made early. */
+function liveRegion(): HTMLElement | null {
+  if (typeof document === 'undefined' || document.body === null) return null;
+  const found = document.getElementById(LIVE_REGION_ID);
+  if (found !== null) return found;
+  const region = document.createElement('div');
+  region.id = LIVE_REGION_ID;
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  region.setAttribute('style', HIDDEN_STYLE);
+  document.body.appendChild(region);
+  return region;
+}
+
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+// Emptied first and filled a moment later: the same text twice in a row is a change each time.
+const FILL_DELAY_MS = 100;
+
+export const announce: Announce = (text) => {
+  if (text === null || text === undefined || text === '') return;
+  const region = liveRegion();
+  if (region === null) return;
+  if (pending !== undefined) clearTimeout(pending);
+  region.textContent = '';
+  pending = setTimeout(() => {
+    pending = undefined;
+    region.textContent = text;
+  }, FILL_DELAY_MS);
+};
+
+liveRegion();
+
+export const setUnreachable: SetUnreachable = (node, unreachable) => {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+  node.inert = unreachable;
+};
+
+export const setDocumentLanguage: SetDocumentLanguage = (languageTag) => {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = languageTag;
+};
