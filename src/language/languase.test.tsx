@@ -13,14 +13,16 @@ beforeEach(async () => {
 });
 
 test.each([
-  [null, 'language-selected-English'],
-  ['English', 'language-selected-English'],
-  ['Arabic', 'language-unselected-English'],
-])('with %p stored the English row shows %s', async (stored, testID) => {
+  [null, 'language-selected-English', true],
+  ['English', 'language-selected-English', true],
+  ['Arabic', 'language-unselected-English', false],
+])('with %p stored the English row shows %s', async (stored, testID, checked) => {
   if (stored !== null) await AsyncStorage.setItem('savedLanguage', stored);
   render(<Language />, { withNavigation: false });
   expect(screen.getByText('Language')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+  // A reader hears the row as a radio named by the language alone, checked or not.
+  expect(screen.getByRole('radio', { name: 'English', checked })).toBeOnTheScreen();
 });
 
 test('a tap on English sets "en", stores the name and keeps the screen open', async () => {

@@ -1,8 +1,7 @@
 // The language screen: one row per offered language; a tap switches the app's locale at once and
 // stores the name for the next start.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kPrimaryColor, kWhiteColor } from '../constant app information/const_information';
@@ -10,7 +9,9 @@ import { useS } from '../generated/l10n';
 import { useIsShown } from '../navigation';
 import { preferenceStore } from '../platform/preferences';
 import { CountryFlag } from '../platform/country-flag';
+import { AppIcon } from '../platform/icons';
 import { kTextStyle } from '../Screen/Constant Data/constant';
+import { Tappable } from '../Screen/Constant Data/tappable';
 import { TitleBar } from '../Screen/Constant Data/title_bar';
 import { useIsRightToLeft } from './direction';
 import { languageCodeForName, SAVED_LANGUAGE_KEY } from './language_names';
@@ -64,16 +65,19 @@ export function Language() {
     <View style={{ flex: 1, backgroundColor: theme.colors.surface }}>
       <TitleBar title={s.language} />
       <FlatList
+        // One choice among the rows.
+        role="radiogroup"
+        aria-label={s.language}
         data={languageNames}
         keyExtractor={(name) => name}
         contentContainerStyle={{ paddingLeft: 15, paddingTop: 15, paddingRight: 15 }}
         renderItem={({ item: name, index }) => {
           const selected = name === selectedLanguage;
           return (
-            <Pressable
+            <Tappable
+              role="radio"
+              checked={selected}
               onPress={() => choose(name)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
               testID={`language-row-${name}`}
               style={{
                 marginBottom: 12,
@@ -97,13 +101,13 @@ export function Language() {
                 {name}
               </Text>
               <View testID={selected ? `language-selected-${name}` : `language-unselected-${name}`}>
-                <MaterialIcons
-                  name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+                <AppIcon
+                  name={selected ? 'radio-checked' : 'radio-unchecked'}
                   size={24}
                   color={selected ? kPrimaryColor : '#9F9F9F'}
                 />
               </View>
-            </Pressable>
+            </Tappable>
           );
         }}
       />

@@ -1,8 +1,11 @@
 import { S } from '../../generated/l10n';
 import {
   signInProblem,
+  signInRefusal,
   signUpProblem,
+  signUpRefusal,
   withoutExceptionPrefix,
+  type SignUpField,
   type SignUpFields,
 } from './auth_checks';
 import { applyFilters, mobileFilters, nameFilters, referCodeFilters } from './input_filters';
@@ -31,6 +34,10 @@ describe('signInProblem', () => {
     ['first.last-x_y@mail.co.uk', 'Zz9#zzzzzzzz', null],
   ])('%j / %j gives %j', (email, password, expected) => {
     expect(signInProblem(s, email, password)).toBe(expected);
+    // The field it names is the one whose text the check read.
+    const field = signInRefusal(s, email, password)?.field ?? null;
+    const named = expected === null ? null : expected.includes('Email') ? 'email' : 'password';
+    expect(field).toBe(named);
   });
 });
 
@@ -44,24 +51,31 @@ describe('signUpProblem', () => {
   };
   const empty: SignUpFields = { name: '', mobile: '', email: '', password: '', referCode: '' };
 
-  test.each<[string, SignUpFields, string | null]>([
-    ['every field empty', empty, s.fullNameIsRequired],
-    ['only a name', { ...empty, name: 'John' }, s.mobileNumberIsRequired],
-    ['a mobile with a plus', { ...good, mobile: '+8801712' }, s.enterValidMobileNumber],
-    ['a mobile with a blank', { ...good, mobile: '0171 234' }, s.enterValidMobileNumber],
-    ['a 21-digit mobile', { ...good, mobile: '1'.repeat(21) }, s.enterValidMobileNumber],
-    ['no e-mail', { ...good, email: '' }, s.emailAddressIsRequired],
-    ['a bad e-mail', { ...good, email: 'john@' }, s.enterValidEmail],
-    ['no password', { ...good, password: '' }, s.passwordIsRequired],
-    ['a weak password', { ...good, password: 'password' }, s.passwordLengthMustBeAtLeast6Character],
-    ['no code', { ...good, referCode: '' }, s.referCodeIsRequired],
-    ['a code of six digits', { ...good, referCode: '123456' }, s.validReferCode],
-    ['a code of six letters', { ...good, referCode: 'ABCDEF' }, s.validReferCode],
-    ['a code of five', { ...good, referCode: 'AB12C' }, s.validReferCode],
-    ['every field good', good, null],
-    ['a 20-digit mobile', { ...good, mobile: '1'.repeat(20) }, null],
-  ])('%s', (_name, fields, expected) => {
+  test.each<[string, SignUpFields, string | null, SignUpField | null]>([
+    ['every field empty', empty, s.fullNameIsRequired, 'name'],
+    ['only a name', { ...empty, name: 'John' }, s.mobileNumberIsRequired, 'mobile'],
+    ['a mobile with a plus', { ...good, mobile: '+8801712' }, s.enterValidMobileNumber, 'mobile'],
+    ['a mobile with a blank', { ...good, mobile: '0171 234' }, s.enterValidMobileNumber, 'mobile'],
+    ['a 21-digit mobile', { ...good, mobile: '1'.repeat(21) }, s.enterValidMobileNumber, 'mobile'],
+    ['no e-mail', { ...good, email: '' }, s.emailAddressIsRequired, 'email'],
+    ['a bad e-mail', { ...good, email: 'john@' }, s.enterValidEmail, 'email'],
+    ['no password', { ...good, password: '' }, s.passwordIsRequired, 'password'],
+    [
+      'a weak password',
+      { ...good, password: 'password' },
+      s.passwordLengthMustBeAtLeast6Character,
+      'password',
+    ],
+    ['no code', { ...good, referCode: '' }, s.referCodeIsRequired, 'referCode'],
+    ['a code of six digits', { ...good, referCode: '123456' }, s.validReferCode, 'referCode'],
+    ['a code of six letters', { ...good, referCode: 'ABCDEF' }, s.validReferCode, 'referCode'],
+    ['a code of five', { ...good, referCode: 'AB12C' }, s.validReferCode, 'referCode'],
+    ['every field good', good, null, null],
+    ['a 20-digit mobile', { ...good, mobile: '1'.repeat(20) }, null, null],
+  ])('%s', (_name, fields, expected, field) => {
     expect(signUpProblem(s, fields)).toBe(expected);
+    // The form marks the field it names as refused.
+    expect(signUpRefusal(s, fields)?.field ?? null).toBe(field);
   });
 });
 

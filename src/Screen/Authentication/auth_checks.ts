@@ -27,25 +27,44 @@ type Texts = Pick<
   | 'validReferCode'
 >;
 
-type Check = [failed: boolean, text: () => string];
+/** The field a check refused, with the text that says why. */
+export interface Refusal<F extends string> {
+  field: F;
+  text: string;
+}
 
-function firstFailure(checks: Check[]): string | null {
-  for (const [failed, text] of checks) if (failed) return text();
+type Check<F extends string> = [failed: boolean, field: F, text: () => string];
+
+function firstRefusal<F extends string>(checks: Check<F>[]): Refusal<F> | null {
+  for (const [failed, field, text] of checks) if (failed) return { field, text: text() };
   return null;
 }
 
-function emailAndPasswordChecks(s: Texts, email: string, password: string): Check[] {
+export type SignInField = 'email' | 'password';
+
+export type SignUpField = 'name' | 'mobile' | SignInField | 'referCode';
+
+function emailAndPasswordChecks(s: Texts, email: string, password: string): Check<SignInField>[] {
   return [
-    [email === '', () => s.emailAddressIsRequired],
-    [!EMAIL_PATTERN.test(email), () => s.enterValidEmail],
-    [password === '', () => s.passwordIsRequired],
-    [!PASSWORD_PATTERN.test(password), () => s.passwordLengthMustBeAtLeast6Character],
+    [email === '', 'email', () => s.emailAddressIsRequired],
+    [!EMAIL_PATTERN.test(email), 'email', () => s.enterValidEmail],
+    [password === '', 'password', () => s.passwordIsRequired],
+    [!PASSWORD_PATTERN.test(password), 'password', () => s.passwordLengthMustBeAtLeast6Character],
   ];
+}
+
+/** The first failed sign-in check, or null when both fields pass. */
+export function signInRefusal(
+  s: Texts,
+  email: string,
+  password: string,
+): Refusal<SignInField> | null {
+  return firstRefusal(emailAndPasswordChecks(s, email, password));
 }
 
 /** The text of the first failed sign-in check, or null when both fields pass. */
 export function signInProblem(s: Texts, email: string, password: string): string | null {
-  return firstFailure(emailAndPasswordChecks(s, email, password));
+  return signInRefusal(s, email, password)?.text ?? null;
 }
 
 export interface SignUpFields {
@@ -56,16 +75,21 @@ export interface SignUpFields {
   referCode: string;
 }
 
+/** The first failed sign-up check, or null when every field passes. */
+export function signUpRefusal(s: Texts, fields: SignUpFields): Refusal<SignUpField> | null {
+  return firstRefusal<SignUpField>([
+    [fields.name === '', 'name', () => s.fullNameIsRequired],
+    [fields.mobile === '', 'mobile', () => s.mobileNumberIsRequired],
+    [!MOBILE_PATTERN.test(fields.mobile), 'mobile', () => s.enterValidMobileNumber],
+    ...emailAndPasswordChecks(s, fields.email, fields.password),
+    [fields.referCode === '', 'referCode', () => s.referCodeIsRequired],
+    [!REFER_CODE_PATTERN.test(fields.referCode), 'referCode', () => s.validReferCode],
+  ]);
+}
+
 /** The text of the first failed sign-up check, or null when every field passes. */
 export function signUpProblem(s: Texts, fields: SignUpFields): string | null {
-  return firstFailure([
-    [fields.name === '', () => s.fullNameIsRequired],
-    [fields.mobile === '', () => s.mobileNumberIsRequired],
-    [!MOBILE_PATTERN.test(fields.mobile), () => s.enterValidMobileNumber],
-    ...emailAndPasswordChecks(s, fields.email, fields.password),
-    [fields.referCode === '', () => s.referCodeIsRequired],
-    [!REFER_CODE_PATTERN.test(fields.referCode), () => s.validReferCode],
-  ]);
+  return signUpRefusal(s, fields)?.text ?? null;
 }
 
 /**

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { displayText } from '../../backend/exception';
+import { AppException, displayText } from '../../backend/exception';
 import { useS, type S } from '../../generated/l10n';
 import { push, useIsShown } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
@@ -15,15 +15,16 @@ import { CardField, ResetHeadline, ResetScaffold } from './reset_parts';
 
 /**
  * Asks for the code; the address goes as typed, empty included. A second send spends the first
- * code, so the caller guards against double taps.
+ * code, so the caller guards against double taps. Gives true when the backend refused the address
+ * (it has no account), not when the request failed on the way.
  */
-export async function sendResetCode(s: S, email: string, isShown: () => boolean): Promise<void> {
+export async function sendResetCode(s: S, email: string, isShown: () => boolean): Promise<boolean> {
   overlay.show(s.sendingOtp);
   try {
     await new AuthRepo().resetPasswordWithEmail(s, email);
   } catch (error) {
     overlay.showError(displayText(error));
-    return;
+    return error instanceof AppException;
   }
   if (isShown()) {
     push('OtpVerify');
@@ -31,6 +32,7 @@ export async function sendResetCode(s: S, email: string, isShown: () => boolean)
   } else {
     overlay.showError(s.pleaseTryAgain);
   }
+  return false;
 }
 
 export function ForGotPassWord() {
@@ -39,6 +41,8 @@ export function ForGotPassWord() {
   const guard = useTapGuard();
   const { height } = useWindowDimensions();
   const [emailController, setEmailController] = useState('');
+  // The address the backend refused, until it is changed.
+  const [refused, setRefused] = useState(false);
   useCheckInternet('ForGotPassWord');
 
   return (
@@ -54,7 +58,11 @@ export function ForGotPassWord() {
         label={s.email}
         hint={s.enterYourRegistrationEmail}
         value={emailController}
-        onChangeText={setEmailController}
+        onChangeText={(text) => {
+          setEmailController(text);
+          setRefused(false);
+        }}
+        invalid={refused}
         keyboardType="email-address"
         autoComplete="email"
         textContentType="emailAddress"
@@ -62,7 +70,12 @@ export function ForGotPassWord() {
       <ButtonGlobal
         buttonText={s.continu}
         buttonDecoration={{ gradient: buttonGradiant, borderRadius: 8 }}
-        onPressed={() => void guard(() => sendResetCode(s, emailController, isShown))}
+        onPressed={() =>
+          void guard(async () => {
+            const wasRefused = await sendResetCode(s, emailController, isShown);
+            if (isShown()) setRefused(wasRefused);
+          })
+        }
       />
     </ResetScaffold>
   );

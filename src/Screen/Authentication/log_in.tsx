@@ -1,6 +1,6 @@
 // Sign-in with e-mail address and password. The texts are used exactly as typed.
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { picture } from '../../assets';
 import { kWhiteColor } from '../../constant app information/const_information';
@@ -13,8 +13,9 @@ import { AuthRepo } from '../../Repositories/authentication_repo';
 import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
 import { GlobalContainer } from '../Constant Data/global_contanier';
+import { Tappable } from '../Constant Data/tappable';
 import { useCheckInternet } from '../Home Screen/check_internet';
-import { signInProblem } from './auth_checks';
+import { signInRefusal, type SignInField } from './auth_checks';
 import { AuthField, BackButton, LinkLine } from './auth_parts';
 import { FORGOT_PASSWORD, HOME, pushRoute, replaceAllWithRoute } from './other_routes';
 import { completeSignIn } from './sign_in_flow';
@@ -25,12 +26,15 @@ export function LogIn() {
   const database = useMemo(() => new DataBase(), []);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // The field the last check refused, until its text changes.
+  const [refused, setRefused] = useState<SignInField | null>(null);
   useCheckInternet('LogIn');
 
   const signIn = () => {
-    const problem = signInProblem(s, email, password);
-    if (problem !== null) {
-      overlay.showInfo(problem);
+    const refusal = signInRefusal(s, email, password);
+    setRefused(refusal?.field ?? null);
+    if (refusal !== null) {
+      overlay.showInfo(refusal.text);
       return;
     }
     void completeSignIn(
@@ -72,7 +76,11 @@ export function LogIn() {
                 label={s.email}
                 hint={s.enterYourEmail}
                 value={email}
-                onChangeText={setEmail}
+                onChangeText={(text) => {
+                  setEmail(text);
+                  if (refused === 'email') setRefused(null);
+                }}
+                invalid={refused === 'email'}
                 keyboardType="email-address"
                 autoComplete="email"
                 textContentType="emailAddress"
@@ -82,18 +90,23 @@ export function LogIn() {
                 label={s.password}
                 hint="********"
                 value={password}
-                onChangeText={setPassword}
-                autoComplete="password"
+                onChangeText={(text) => {
+                  setPassword(text);
+                  if (refused === 'password') setRefused(null);
+                }}
+                invalid={refused === 'password'}
+                autoComplete="current-password"
                 textContentType="password"
                 password
               />
-              <Pressable
+              <Tappable
+                role="link"
                 testID="forgot-password-link"
                 style={{ alignSelf: 'flex-end', marginTop: 10 }}
                 onPress={() => pushRoute(FORGOT_PASSWORD)}
               >
                 <Text style={kTextStyleWith({ color: '#FFFFFFB3' })}>{s.forgotPassword}</Text>
-              </Pressable>
+              </Tappable>
               <View style={{ marginTop: 20 }} testID="log-in-button">
                 <ButtonGlobal
                   buttonText={s.logIn}

@@ -3,7 +3,7 @@
 import React, { useRef, useState, type RefObject } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
-import { displayText } from '../../backend/exception';
+import { AppException, displayText } from '../../backend/exception';
 import { kPrimaryColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { replaceAll, useIsShown } from '../../navigation';
@@ -14,9 +14,15 @@ import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant, kTextStyleWith, otpInputDecoration } from '../Constant Data/constant';
 import { useTapGuard } from '../Constant Data/tap_guard';
 import { PASSWORD_PATTERN } from './auth_checks';
+import { invalidProps } from './auth_parts';
 import { CardField, NEAR_BLACK, ResetHeadline, ResetScaffold } from './reset_parts';
 
 type FocusHandle = RefObject<TextInput | null>;
+
+const PIN_COUNT = 6;
+
+/** The fields a check can refuse: the six code fields, then the two password fields. */
+type Field = `pin${1 | 2 | 3 | 4 | 5 | 6}` | 'password' | 'confirm';
 
 /** Hands the focus on once the field holds exactly one character; otherwise leaves it. */
 export function nextField(text: string, focusNode: FocusHandle): void {
@@ -45,12 +51,14 @@ function PinField({
   onChangeText,
   inputRef,
   next,
+  invalid,
 }: {
   index: number;
   value: string;
   onChangeText: (text: string) => void;
   inputRef?: FocusHandle;
   next?: FocusHandle;
+  invalid: boolean;
 }) {
   const changed = (text: string) => {
     onChangeText(text);
@@ -64,7 +72,9 @@ function PinField({
     <TextInput
       ref={inputRef}
       testID={`otp-pin-${index}`}
-      accessibilityLabel={`${index}`}
+      // Named by its place; the catalogue has no word for a digit.
+      accessibilityLabel={`Digit ${index} of ${PIN_COUNT}`}
+      {...invalidProps(invalid)}
       value={value}
       onChangeText={changed}
       autoFocus={index === 1}
@@ -97,6 +107,15 @@ export function OtpVerify() {
   const pin4FocusNode = useRef<TextInput>(null);
   const pin5FocusNode = useRef<TextInput>(null);
   const pin6FocusNode = useRef<TextInput>(null);
+  // The fields the last check refused; typing in one clears its mark.
+  const [refused, setRefused] = useState<readonly Field[]>([]);
+  const marks = (field: Field, set: (text: string) => void) => ({
+    invalid: refused.includes(field),
+    onChangeText: (text: string) => {
+      set(text);
+      if (refused.includes(field)) setRefused(refused.filter((other) => other !== field));
+    },
+  });
 
   const pins = [
     pin1Controller,
@@ -109,8 +128,12 @@ export function OtpVerify() {
   // The code as typed, used again at reset: verifying it does not spend it.
   const code = pins.join('');
 
+  const pinFields = pins.map((_, i) => `pin${i + 1}` as Field);
+
   const verify = () => {
-    if (pins.some((pin) => pin === '')) {
+    const empty = pinFields.filter((_, i) => pins[i] === '');
+    setRefused(empty);
+    if (empty.length > 0) {
       showToast(s.pleaseEnterYourOTP);
       return;
     }
@@ -120,6 +143,8 @@ export function OtpVerify() {
         await new AuthRepo().verifyOtp(code);
       } catch (error) {
         overlay.showError(displayText(error));
+        // A refused code is the whole code's fault, not one field's.
+        if (error instanceof AppException && isShown()) setRefused(pinFields);
         return;
       }
       setIsOtpVerified(true);
@@ -128,19 +153,27 @@ export function OtpVerify() {
   };
 
   const reset = () => {
+    const refuse = (fields: Field[], text: string) => {
+      setRefused(fields);
+      showToast(text);
+    };
     if (passwordController === '' || confirmPasswordController === '') {
-      showToast(s.pleaseEnterYourOTP);
+      const empty: Field[] = [];
+      if (passwordController === '') empty.push('password');
+      if (confirmPasswordController === '') empty.push('confirm');
+      refuse(empty, s.pleaseEnterYourOTP);
       return;
     }
     if (passwordController !== confirmPasswordController) {
-      showToast(s.yourPasswordDoesNotMatch);
+      refuse(['confirm'], s.yourPasswordDoesNotMatch);
       return;
     }
     // Sign-in refuses every password outside this pattern, so setting one would lock the user out.
     if (!PASSWORD_PATTERN.test(passwordController)) {
-      showToast(s.passwordLengthMustBeAtLeast6Character);
+      refuse(['password'], s.passwordLengthMustBeAtLeast6Character);
       return;
     }
+    setRefused([]);
     const password = passwordController;
     void guard(async () => {
       overlay.show(s.resettingPassword);
@@ -170,7 +203,7 @@ export function OtpVerify() {
             label={s.reEnterPassword}
             hint="****************"
             value={passwordController}
-            onChangeText={setPasswordController}
+            {...marks('password', setPasswordController)}
           />
           <CardField
             testID="otp-confirm-password"
@@ -181,7 +214,7 @@ export function OtpVerify() {
             label={s.reEnterPassword}
             hint="***********"
             value={confirmPasswordController}
-            onChangeText={setConfirmPasswordController}
+            {...marks('confirm', setConfirmPasswordController)}
           />
           <ButtonGlobal
             buttonText={s.resetPassword}
@@ -199,42 +232,42 @@ export function OtpVerify() {
             <PinField
               index={1}
               value={pin1Controller}
-              onChangeText={setPin1Controller}
+              {...marks('pin1', setPin1Controller)}
               next={pin2FocusNode}
             />
             <PinField
               index={2}
               value={pin2Controller}
               inputRef={pin2FocusNode}
-              onChangeText={setPin2Controller}
+              {...marks('pin2', setPin2Controller)}
               next={pin3FocusNode}
             />
             <PinField
               index={3}
               value={pin3Controller}
               inputRef={pin3FocusNode}
-              onChangeText={setPin3Controller}
+              {...marks('pin3', setPin3Controller)}
               next={pin4FocusNode}
             />
             <PinField
               index={4}
               value={pin4Controller}
               inputRef={pin4FocusNode}
-              onChangeText={setPin4Controller}
+              {...marks('pin4', setPin4Controller)}
               next={pin5FocusNode}
             />
             <PinField
               index={5}
               value={pin5Controller}
               inputRef={pin5FocusNode}
-              onChangeText={setPin5Controller}
+              {...marks('pin5', setPin5Controller)}
               next={pin6FocusNode}
             />
             <PinField
               index={6}
               value={pin6Controller}
               inputRef={pin6FocusNode}
-              onChangeText={setPin6Controller}
+              {...marks('pin6', setPin6Controller)}
             />
           </View>
           <ButtonGlobal

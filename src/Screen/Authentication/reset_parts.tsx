@@ -23,6 +23,7 @@ import {
   kTextStyleWith,
 } from '../Constant Data/constant';
 import { TitleBar } from '../Constant Data/title_bar';
+import { invalidProps } from './auth_parts';
 
 export const NEAR_BLACK = '#030303';
 export const HINT_GREY = '#818181';
@@ -123,6 +124,8 @@ export interface CardFieldProps {
   keyboardType?: TextInputProps['keyboardType'];
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
+  /** The form refused this field's text; readers say so. */
+  invalid?: boolean;
 }
 
 const emailDecoration = inputDecorationProps(kInputDecoration);
@@ -170,6 +173,7 @@ export function CardField(props: CardFieldProps) {
         mode="outlined"
         testID={props.testID}
         accessibilityLabel={props.label}
+        {...invalidProps(props.invalid)}
         value={props.value}
         onChangeText={props.onChangeText}
         onFocus={() => setFocused(true)}

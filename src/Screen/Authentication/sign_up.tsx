@@ -1,7 +1,7 @@
 // Registration: five fields, an optional picture, the local checks, then the request. A successful
 // registration signs the user in.
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { config } from '../../config';
 import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
@@ -15,8 +15,9 @@ import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant } from '../Constant Data/constant';
 import { GlobalContainer } from '../Constant Data/global_contanier';
 import { PictureSourceDialog } from '../Constant Data/picture_source_dialog';
+import { Tappable } from '../Constant Data/tappable';
 import { useCheckInternet } from '../Home Screen/check_internet';
-import { signUpProblem } from './auth_checks';
+import { signUpRefusal, type SignUpField } from './auth_checks';
 import { AuthField, BackButton, LinkLine } from './auth_parts';
 import { applyFilters, mobileFilters, nameFilters, referCodeFilters } from './input_filters';
 import { HOME, replaceAllWithRoute } from './other_routes';
@@ -38,13 +39,25 @@ export function SignUp() {
   // A second tap while the request runs would register the same address again and report that
   // it exists right after the first one succeeded.
   const requestRunning = useRef(false);
+  // The field the last check refused, until its text changes.
+  const [refused, setRefused] = useState<SignUpField | null>(null);
   useCheckInternet('SignUp');
+
+  /** A field's marks: refused or not; typing in it clears the mark. */
+  const checked = (field: SignUpField, set: (text: string) => void) => ({
+    invalid: refused === field,
+    onChangeText: (text: string) => {
+      set(text);
+      if (refused === field) setRefused(null);
+    },
+  });
 
   const signUp = () => {
     if (requestRunning.current) return;
-    const problem = signUpProblem(s, { name, mobile: phone, email, password, referCode });
-    if (problem !== null) {
-      overlay.showInfo(problem);
+    const refusal = signUpRefusal(s, { name, mobile: phone, email, password, referCode });
+    setRefused(refusal?.field ?? null);
+    if (refusal !== null) {
+      overlay.showInfo(refusal.text);
       return;
     }
     requestRunning.current = true;
@@ -75,7 +88,10 @@ export function SignUp() {
       <GlobalContainer
         child={
           <View>
-            <Pressable
+            <Tappable
+              role="button"
+              // The picture the account will carry: the catalogue's word for the profile.
+              label={s.profile}
               testID="sign-up-picture"
               onPress={() => setDialogOpen(true)}
               style={{ alignSelf: 'center', width: 120, height: 120 }}
@@ -109,14 +125,14 @@ export function SignUp() {
               >
                 <AppIcon name="camera" size={16} color={kWhiteColor} />
               </View>
-            </Pressable>
+            </Tappable>
             <AuthField
               testID="sign-up-name"
               label={s.fullName}
               required
               hint={s.enterFullName}
               value={name}
-              onChangeText={(next) => setName(applyFilters(nameFilters, name, next))}
+              {...checked('name', (next) => setName(applyFilters(nameFilters, name, next)))}
               autoCapitalize="words"
               autoComplete="name"
             />
@@ -126,7 +142,7 @@ export function SignUp() {
               required
               hint={s.enterYourMobile}
               value={phone}
-              onChangeText={(next) => setPhone(applyFilters(mobileFilters, phone, next))}
+              {...checked('mobile', (next) => setPhone(applyFilters(mobileFilters, phone, next)))}
               keyboardType="number-pad"
               autoComplete="tel"
               maxLength={20}
@@ -137,7 +153,7 @@ export function SignUp() {
               required
               hint={s.enterYourAddress}
               value={email}
-              onChangeText={setEmail}
+              {...checked('email', setEmail)}
               keyboardType="email-address"
               autoComplete="email"
             />
@@ -147,8 +163,9 @@ export function SignUp() {
               required
               hint="********"
               value={password}
-              onChangeText={setPassword}
+              {...checked('password', setPassword)}
               autoComplete="new-password"
+              textContentType="newPassword"
               password
             />
             <AuthField
@@ -157,7 +174,9 @@ export function SignUp() {
               required
               hint={s.enterinvantationCode}
               value={referCode}
-              onChangeText={(next) => setReferCode(applyFilters(referCodeFilters, referCode, next))}
+              {...checked('referCode', (next) =>
+                setReferCode(applyFilters(referCodeFilters, referCode, next)),
+              )}
               autoCapitalize="characters"
               maxLength={6}
             />

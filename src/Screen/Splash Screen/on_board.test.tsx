@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { push } from '../../navigation';
-import { fireEvent, render, screen } from '../../test-utils';
+import { fireEvent, render, screen, within } from '../../test-utils';
 import { OnBoard, pageOffset, pagePosition, scrollAxis, type ScrollAxis } from './on_board';
 
 jest.mock('../../navigation', () => ({ push: jest.fn() }));
@@ -32,9 +32,7 @@ function swipeTo(x: number) {
 function act(action: Action, width: number, axis: ScrollAxis) {
   if (action === 'next') {
     const page = shownPage();
-    fireEvent.press(
-      screen.getByTestId(`next-${page}`).findByProps({ accessibilityRole: 'button' }),
-    );
+    fireEvent.press(screen.getByTestId(`next-${page}`).findByProps({ role: 'button' }));
   } else if (action === 'skip') {
     fireEvent.press(screen.getByTestId('skip-0'));
   } else {
@@ -92,6 +90,23 @@ describe('OnBoard', () => {
       expect((push as jest.Mock).mock.calls).toEqual(
         Array.from({ length: pushes }, () => ['WelcomeScreen']),
       );
+    });
+
+    test.each<[Action[], number]>([
+      [[], 0],
+      [['next'], 1],
+      [['swipe 2'], 2],
+      [['swipe 2', 'swipe 1'], 1],
+    ])('after %j only slide %d is read and reached', (actions, page) => {
+      const width = renderIn(locale, os);
+      for (const action of actions) act(action, width, axis);
+      // One Next and one Skip in the accessibility tree: the slide's in view.
+      const inView = within(screen.getByTestId(`on-board-page-${page}`));
+      expect(screen.getAllByRole('button')).toEqual([inView.getByRole('button')]);
+      expect(screen.getAllByRole('link')).toEqual([inView.getByRole('link')]);
+      for (const other of [0, 1, 2].filter((i) => i !== page)) {
+        expect(screen.queryByTestId(`on-board-page-${other}`)).toBeNull();
+      }
     });
 
     test.each<[number, { width: number; opacity: number }[]]>([

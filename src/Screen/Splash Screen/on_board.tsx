@@ -5,7 +5,6 @@ import {
   Image,
   ImageBackground,
   Platform,
-  Pressable,
   ScrollView,
   Text,
   useWindowDimensions,
@@ -21,6 +20,8 @@ import { useIsRightToLeft } from '../../language/direction';
 import { push } from '../../navigation';
 import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
+import { OutOfView } from '../Constant Data/out_of_view';
+import { Tappable } from '../Constant Data/tappable';
 
 export interface Slide {
   title: string;
@@ -165,7 +166,13 @@ export function OnBoard() {
         style={{ marginTop: 80 }}
       >
         {sliderList.map((slide, index) => (
-          <View key={index} style={{ width }} testID={`on-board-page-${index}`}>
+          // Only the slide in view is read and reached by Tab.
+          <OutOfView
+            key={index}
+            hidden={index !== currentIndex}
+            style={{ width }}
+            testID={`on-board-page-${index}`}
+          >
             <Image
               source={picture(slide.icon)}
               style={{ width, height: height / 2.5 - 80 }}
@@ -198,11 +205,16 @@ export function OnBoard() {
                   onPressed={next}
                 />
               </View>
-              <Pressable testID={`skip-${index}`} onPress={openWelcome} style={{ marginTop: 15 }}>
+              <Tappable
+                role="link"
+                testID={`skip-${index}`}
+                onPress={openWelcome}
+                style={{ marginTop: 15 }}
+              >
                 <Text style={kTextStyleWith({ color: '#FFFFFFB3' })}>{s.skipForNow}</Text>
-              </Pressable>
+              </Tappable>
             </ImageBackground>
-          </View>
+          </OutOfView>
         ))}
       </ScrollView>
     </ImageBackground>

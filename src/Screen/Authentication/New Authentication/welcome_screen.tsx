@@ -1,6 +1,6 @@
 // The two ways in: registration with e-mail, or sign-in. Both only push.
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { picture } from '../../../assets';
 import { kPrimaryColor, kWhiteColor } from '../../../constant app information/const_information';
@@ -8,6 +8,7 @@ import { useS } from '../../../generated/l10n';
 import { push } from '../../../navigation';
 import { kTextStyleWith } from '../../Constant Data/constant';
 import { GlobalContainer } from '../../Constant Data/global_contanier';
+import { Tappable } from '../../Constant Data/tappable';
 import { LinkLine } from '../auth_parts';
 
 export function WelcomeScreen() {
@@ -39,9 +40,9 @@ export function WelcomeScreen() {
             >
               {s.welcomeText}
             </Text>
-            <Pressable
+            <Tappable
               testID="sign-up-with-email"
-              accessibilityRole="button"
+              role="button"
               onPress={() => push('SignUp')}
               style={{
                 marginTop: 20,
@@ -65,7 +66,7 @@ export function WelcomeScreen() {
               <Text style={kTextStyleWith({ color: kWhiteColor, fontWeight: '500' })}>
                 {s.signUpWithEmail}
               </Text>
-            </Pressable>
+            </Tappable>
             <LinkLine
               testID="welcome-log-in-link"
               question={s.dontHaveAnAccount}
