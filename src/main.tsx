@@ -11,12 +11,14 @@ import {
   kSurfaceColor,
   kWhiteColor,
 } from './constant app information/const_information';
+import type { Locale } from './generated/l10n';
 import { directionProps, isRightToLeft } from './language/direction';
 import { LanguageChangeProvider } from './language/language_provider';
 import { LanguageProviderScope, LocalizationScope, useAppLocale } from './language/language_scope';
 import { AppNavigator } from './navigation/AppNavigator';
 import { goBack } from './navigation';
 import { initializeAds } from './platform/ads';
+import { setDocumentLanguage } from './platform/accessibility';
 import { installBrowserBack } from './platform/browser-back';
 import { initializeFirebase } from './platform/firebase';
 import { Listeners } from './platform/observable';
@@ -61,6 +63,13 @@ export function configLoading(): void {
     userInteractions: true,
     dismissOnTap: false,
   });
+}
+
+/** The locale as a language tag: "ar", "pt-BR". */
+export function languageTag(locale: Locale): string {
+  return locale.countryCode === undefined || locale.countryCode === ''
+    ? locale.languageCode
+    : `${locale.languageCode}-${locale.countryCode}`;
 }
 
 function useThemeMode(manager: ThemeManager): ThemeMode {
@@ -120,6 +129,8 @@ export function MyApp() {
   const themeMode = useThemeMode(_themeManager);
   const locale = useAppLocale(languageProvider);
   const theme = themeMode === 'dark' ? darkTheme() : lightTheme();
+  // A screen reader picks its voice by the page's language.
+  useEffect(() => setDocumentLanguage(languageTag(locale)), [locale]);
 
   return (
     <LanguageProviderScope provider={languageProvider}>

@@ -11,17 +11,25 @@ const HIDDEN_STYLE =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;' +
   'clip:rect(0 0 0 0);clip-path:inset(50%);white-space:nowrap;';
 
-/** A reader announces changes of a region that was already in the page, so it is made early. */
+let region: HTMLElement | null = null;
+
+/**
+ * A reader announces changes of a region that was already in the page, so it is made early. It
+ * sits in a closed shadow root: readers get it through the accessibility tree as usual, while the
+ * page's own texts, which scripts and tools search, do not hold every shown message twice.
+ */
 function liveRegion(): HTMLElement | null {
+  if (region !== null) return region;
   if (typeof document === 'undefined' || document.body === null) return null;
-  const found = document.getElementById(LIVE_REGION_ID);
-  if (found !== null) return found;
-  const region = document.createElement('div');
-  region.id = LIVE_REGION_ID;
-  region.setAttribute('aria-live', 'polite');
-  region.setAttribute('aria-atomic', 'true');
-  region.setAttribute('style', HIDDEN_STYLE);
-  document.body.appendChild(region);
+  const host = document.createElement('div');
+  host.id = LIVE_REGION_ID;
+  host.setAttribute('style', HIDDEN_STYLE);
+  const made = document.createElement('div');
+  made.setAttribute('aria-live', 'polite');
+  made.setAttribute('aria-atomic', 'true');
+  host.attachShadow({ mode: 'closed' }).appendChild(made);
+  document.body.appendChild(host);
+  region = made;
   return region;
 }
 
@@ -32,13 +40,13 @@ const FILL_DELAY_MS = 100;
 
 export const announce: Announce = (text) => {
   if (text === null || text === undefined || text === '') return;
-  const region = liveRegion();
-  if (region === null) return;
+  const live = liveRegion();
+  if (live === null) return;
   if (pending !== undefined) clearTimeout(pending);
-  region.textContent = '';
+  live.textContent = '';
   pending = setTimeout(() => {
     pending = undefined;
-    region.textContent = text;
+    live.textContent = text;
   }, FILL_DELAY_MS);
 };
 

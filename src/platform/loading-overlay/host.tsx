@@ -4,6 +4,7 @@ import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fontStyle } from '../../Theme/fonts';
+import { hiddenFromAccessibility } from '../accessibility';
 import { CubeGrid } from './cube_grid';
 import { getSettings, getState, subscribe } from './overlay_store';
 import type { MessageKind } from './types';
@@ -28,6 +29,7 @@ export function LoadingOverlayHost({ placement = 'center' }: { placement?: 'cent
     state.kind !== 'status' ? (
       <View testID={`overlay-icon-${state.kind}`}>
         <MaterialIcons
+          {...hiddenFromAccessibility()}
           name={ICONS[state.kind]}
           size={settings.indicatorSize}
           color={settings.indicatorColor}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import {
   configure,
@@ -83,4 +83,24 @@ test('the host lets taps through to the screen below and a tap does not close it
   expect(screen.getByTestId('overlay-cube-grid')).toBeTruthy();
   act(() => dismiss());
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+describe('what a screen reader is told', () => {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  beforeEach(() => announced.mockClear());
+
+  test.each([
+    ['success', showSuccess, 'OTP Verified'],
+    ['error', showError, 'Exception: Wrong OTP'],
+    ['info', showInfo, 'Email Address is Required'],
+  ] as const)('a %s message is announced as it shows', (_kind, showMessage, text) => {
+    showMessage(text);
+    expect(announced).toHaveBeenCalledWith(text);
+  });
+
+  test('a status is not announced, nor is a dismiss', () => {
+    show('Signing In...');
+    dismiss();
+    expect(announced).not.toHaveBeenCalled();
+  });
 });

@@ -2,6 +2,7 @@
 // information) replaces the status it shows and stays its full display time: a dismiss ends only a
 // status, so a caller that dismisses right after asking for a message does not cut it short.
 import { Listeners } from '../observable';
+import { announce } from '../accessibility';
 import type { MessageKind, OverlaySettings, OverlayState } from './types';
 
 const DEFAULT_SETTINGS: OverlaySettings = {
@@ -38,6 +39,8 @@ function showMessage(kind: MessageKind, text: string): void {
   clearTimer();
   const shown: OverlayState = { kind, text };
   setState(shown);
+  // Seen for two seconds, so said as well: the result of what the user just did.
+  announce(text);
   timer = setTimeout(() => {
     timer = undefined;
     if (state === shown) setState({ kind: 'hidden' });

@@ -1,4 +1,5 @@
-// Android's own toast. The host draws nothing here; it exists for the web build's small view.
+// Android's own toast, which TalkBack reads out by itself. The host draws nothing here; it exists
+// for the web build's small view.
 import { ToastAndroid } from 'react-native';
 
 import type { ShowToast } from './types';

@@ -3,6 +3,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Listeners } from '../observable';
+import { announce } from '../accessibility';
 import type { ShowToast } from './types';
 
 const SHOWN_MS = 2000;
@@ -23,6 +24,7 @@ export const showToast: ShowToast = (text) => {
   if (timer !== undefined) clearTimeout(timer);
   const toast = { id: nextId++, text };
   set(toast);
+  announce(text);
   timer = setTimeout(() => {
     if (current === toast) set(null);
   }, SHOWN_MS);
