@@ -1,4 +1,5 @@
 // What the browser tests share: the stand-in backend's control routes and a signed-in start.
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 export const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
@@ -154,4 +155,72 @@ export async function pull(page: Page, on: Locator): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 40 + step * 15);
   await page.mouse.up();
+}
+
+/**
+ * Scans the page with axe-core (WCAG 2.0 and 2.1, A and AA) and fails on any critical or serious
+ * finding. Colour contrast is left out: the palette is the app's and stays.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  const found = violations
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+  expect(found, `axe on ${screen}`).toEqual([]);
+}
+
+/** Whether the keyboard focus is on `target` or inside it. */
+export async function hasFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => element.contains(document.activeElement));
+}
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focus is on `target` or inside it, as a keyboard
+ * user moves to a control; fails after `max` presses.
+ */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { max = 30, back = false }: { max?: number; back?: boolean } = {},
+): Promise<void> {
+  await expect(target).toBeVisible();
+  for (let press = 0; press < max; press += 1) {
+    if (await hasFocus(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  if (!(await hasFocus(target))) throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+/** The texts of the page's polite live regions, as the accessibility tree gives them to readers. */
+export async function liveTexts(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        nodeId: string;
+        childIds?: string[];
+        name?: { value?: string };
+        role?: { value?: string };
+        properties?: { name: string; value: { value?: unknown } }[];
+      }[];
+    };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const textOf = (id: string): string => {
+      const node = byId.get(id);
+      if (node === undefined) return '';
+      if (node.role?.value === 'StaticText') return node.name?.value ?? '';
+      return (node.childIds ?? []).map(textOf).join('');
+    };
+    return nodes
+      .filter((node) =>
+        node.properties?.some((p) => p.name === 'live' && p.value.value === 'polite'),
+      )
+      .filter((node) => !node.properties?.some((p) => p.name === 'container-live'))
+      .map((node) => textOf(node.nodeId));
+  } finally {
+    await session.detach();
+  }
 }
