@@ -53,7 +53,12 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
-    ['react-native-google-mobile-ads', { androidAppId: adsAppId }],
+    // There is no iOS target; the SDK's published sample iOS id only keeps the plugin from warning
+    // at every config read.
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adsAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+    ],
     [
       './plugins/with-android-network',
       { allowLoopbackCleartext: isDevBuild && loopbackBackend, abiFilters: ['arm64-v8a'] },

@@ -10,7 +10,6 @@ module.exports = {
   maxWorkers: '50%',
   roots: ['src', 'scripts'].filter((dir) => fs.existsSync(path.join(__dirname, dir))),
   setupFiles: [
-    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/jest/setup.ts',
   ],
@@ -18,7 +17,7 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { plugins: ['./jest/dynamic-import.js'] }],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-tab-view|react-native-pager-view|firebase|@firebase|lossless-json|date-fns|@tanstack/.*|lottie-react-native|@lottiefiles/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-tab-view|react-native-pager-view|firebase|@firebase|lossless-json|date-fns|@tanstack/.*|lottie-react-native))',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -16,8 +16,6 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // The protected store is an in-memory map in tests.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
