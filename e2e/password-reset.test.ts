@@ -1,17 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, loggedRequests } from './support';
+import { control, expectAccessible, loggedRequests } from './support';
 
 const WAIT = { timeout: 15_000 };
 const EMAIL = 'demo@zelvo.test';
 const OLD_PASSWORD = 'Demo@1234';
 const NEW_PASSWORD = 'New@Pass9';
 
-/** Waits until the overlay's message has gone, then takes the picture. */
-async function shot(page: Page, name: string): Promise<void> {
+/**
+ * Waits until the overlay's message has gone, then takes the picture; with `scan`, checks the
+ * screen for accessibility too.
+ */
+async function shot(page: Page, name: string, { scan = false } = {}): Promise<void> {
   await expect(page.getByTestId('loading-overlay')).toBeHidden(WAIT);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/artifacts/reset-${name}.png` });
+  if (scan) await expectAccessible(page, `reset ${name}`);
 }
 
 async function openForgotPassword(page: Page): Promise<void> {
@@ -42,7 +46,7 @@ test.beforeEach(async () => {
 test('a forgotten password is reset with the mailed code', async ({ page }) => {
   await openForgotPassword(page);
   await page.getByTestId('forgot-password-email').fill(EMAIL);
-  await shot(page, 'email');
+  await shot(page, 'email', { scan: true });
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByTestId('otp-verify-card')).toBeVisible(WAIT);
   await expect(page.getByText('Otp sent. Please check your email')).toBeVisible();
@@ -53,7 +57,7 @@ test('a forgotten password is reset with the mailed code', async ({ page }) => {
   await page.keyboard.type(wrongCode(code));
   await expect(page.getByTestId('otp-pin-6')).not.toBeFocused();
   for (let i = 1; i <= 6; i++) await expect(page.getByTestId(`otp-pin-${i}`)).toHaveValue(/^\d$/);
-  await shot(page, 'code');
+  await shot(page, 'code', { scan: true });
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByText('Exception: Wrong OTP')).toBeVisible(WAIT);
   await expect(page.getByTestId('otp-pin-1')).toBeVisible();
@@ -62,7 +66,7 @@ test('a forgotten password is reset with the mailed code', async ({ page }) => {
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByText('OTP Verified')).toBeVisible(WAIT);
   await expect(page.getByTestId('otp-password')).toBeVisible();
-  await shot(page, 'password-stage');
+  await shot(page, 'password-stage', { scan: true });
 
   await page.getByTestId('otp-password').fill(NEW_PASSWORD);
   await page.getByTestId('otp-confirm-password').fill(NEW_PASSWORD);
@@ -107,14 +111,14 @@ test('the reset screens in Arabic', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('savedLanguage', 'Arabic'));
   await openForgotPassword(page);
   await page.getByTestId('forgot-password-email').fill(EMAIL);
-  await shot(page, 'email-ar');
+  await shot(page, 'email-ar', { scan: true });
   await page.getByTestId('forgot-password-card').getByRole('button').click();
   await expect(page.getByTestId('otp-verify-card')).toBeVisible(WAIT);
   const { code } = (await control('GET', 'reset-code')) as { code: string };
   await page.keyboard.type(code);
-  await shot(page, 'code-ar');
+  await shot(page, 'code-ar', { scan: true });
   await page.getByTestId('otp-verify-card').getByRole('button').click();
   await expect(page.getByTestId('otp-password')).toBeVisible(WAIT);
   await page.getByTestId('otp-password').fill(NEW_PASSWORD);
-  await shot(page, 'password-stage-ar');
+  await shot(page, 'password-stage-ar', { scan: true });
 });

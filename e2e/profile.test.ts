@@ -4,6 +4,7 @@ import {
   apiRequests,
   backend,
   control,
+  expectAccessible,
   openOnDashboard,
   settleAndClearLog,
   shot as picture,
@@ -104,6 +105,7 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
 
   await page.getByTestId('menu-language').click();
   await expect(page.getByTestId('language-row-English')).toBeVisible();
+  await expectAccessible(page, 'language screen');
   await page.getByTestId('title-bar-back').click();
   await expect(page.getByTestId('language-row-English')).toBeHidden();
   expect(named(await apiRequests({ trim: true }))).toEqual([]);
@@ -196,4 +198,10 @@ test('the profile and its pages in Arabic', async ({ page }) => {
   await page.getByTestId('menu-terms').click();
   await expect(page.getByTestId('terms-page')).toBeVisible();
   await shot(page, 'ar-terms');
+  await page.getByTestId('title-bar-back').click();
+  await page.getByTestId('menu-language').click();
+  // The one row is a radio, unchecked: the stored language is not among the rows.
+  const english = page.getByRole('radio', { name: 'English' });
+  await expect(english).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'language screen in Arabic');
 });

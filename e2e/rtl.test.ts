@@ -2,7 +2,7 @@
 // the same steps, with what sits at the start edge on the right once mirrored.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { apiPaths, control, shot } from './support';
+import { apiPaths, control, expectAccessible, shot } from './support';
 
 const WAIT = { timeout: 15_000 };
 const WIDTH = 412;
@@ -59,14 +59,22 @@ async function expectSlide(page: Page, index: number) {
     .toEqual([0, 1, 2].map((i) => (i === index ? 15 : 5)));
 }
 
-/** Opens the app without a token in the language, and waits for the mirrored (or plain) root. */
-async function coldStart(page: Page, language: Language) {
+/**
+ * Opens the app without a token in the language, and waits for the mirrored (or plain) root;
+ * with `scan`, the splash screen and the first slide are checked for accessibility on the way.
+ */
+async function coldStart(page: Page, language: Language, { scan = false } = {}) {
   await page.addInitScript((name) => {
     if (name !== 'English') localStorage.setItem('savedLanguage', name);
   }, language.name);
   await page.goto('/');
+  if (scan) {
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expectAccessible(page, `${language.tag} splash`);
+  }
   await expect(page.getByTestId('on-board-screen')).toBeVisible(WAIT);
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', language.rtl ? 'rtl' : 'ltr');
+  if (scan) await expectAccessible(page, `${language.tag} onboarding`);
 }
 
 /** Whether a part hugs the start edge of its container (right when mirrored). */
@@ -122,7 +130,7 @@ for (const language of languages) {
   test(`${tag}: the slides by Next and by swipe, welcome, then sign-up with its checks`, async ({
     page,
   }) => {
-    await coldStart(page, language);
+    await coldStart(page, language, { scan: true });
     await expectSlide(page, 0);
     await shot(page, `rtl-${tag}-onboard-1`);
     // Next from each slide, then the third opens the welcome screen later.
@@ -153,6 +161,7 @@ for (const language of languages) {
       rtl,
     );
     await shot(page, `rtl-${tag}-welcome`);
+    await expectAccessible(page, `${tag} welcome`);
 
     await page.getByTestId('sign-up-with-email').click();
     await expect(page.getByTestId('sign-up-screen')).toBeVisible();
@@ -187,6 +196,7 @@ for (const language of languages) {
       rtl ? eye.x - password.x : password.x + password.width - (eye.x + eye.width),
     ).toBeLessThan(2);
     await shot(page, `rtl-${tag}-sign-up`);
+    await expectAccessible(page, `${tag} sign-up`);
 
     await control('DELETE', 'requests');
     await signUp.click();
@@ -210,6 +220,7 @@ for (const language of languages) {
       rtl,
     );
     await shot(page, `rtl-${tag}-log-in`);
+    await expectAccessible(page, `${tag} sign-in`);
 
     await page.getByTestId('log-in-button').getByRole('button').click();
     await expect(page.getByTestId('dashboard')).toBeVisible(WAIT);
