@@ -238,6 +238,8 @@ function HistoryList<T>({
       maxToRenderPerBatch={10}
       windowSize={5}
       nestedScrollEnabled
+      // Rows are text only: the list takes the focus so the keyboard can scroll it.
+      focusable
       contentContainerStyle={{ paddingHorizontal: 15, paddingVertical: PADDING }}
       testID={testID}
     />

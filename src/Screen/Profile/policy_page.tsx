@@ -48,11 +48,15 @@ export function PolicyPage({
           paddingBottom: 20,
           gap: 10,
         }}
+        // Text alone takes no focus: the column itself does, so the arrow keys and Page Down
+        // scroll it without a pointer.
+        focusable
         testID={`${testID}-scroll`}
       >
         {items.map((item, index) => (
           <Text
             key={index}
+            role={item.kind === 'heading' ? 'heading' : undefined}
             testID={`${testID}-item-${index}`}
             style={[
               item.kind === 'heading'
