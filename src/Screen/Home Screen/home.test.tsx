@@ -3,7 +3,7 @@ import React from 'react';
 
 import { interceptFetch, type Interceptor } from '../../backend/fetch-interceptor';
 import { resetDataBaseForTests } from '../../Provider/database_provider';
-import { act, fireEvent, render, screen } from '../../test-utils';
+import { act, fireEvent, render, screen, within } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { Home } from './home';
 
@@ -39,14 +39,22 @@ async function renderHome(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-const selected = (index: number) =>
-  screen.getByTestId(`tab-${index}`).props.accessibilityState?.selected as boolean;
+/** What a reader hears of the bar: each tab's name and whether it is the current one. */
+function bar(): [string, boolean][] {
+  const list = screen.getByTestId('tab-bar');
+  expect(list.props.role).toBe('tablist');
+  return within(list)
+    .getAllByRole('tab')
+    .map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected === true]);
+}
+
+const names = ['Home', 'Team Earning', 'History', 'Profile'];
 
 describe('Home', () => {
   it('starts on the dashboard with the home item selected', async () => {
     await renderHome();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect([0, 1, 2, 3].map(selected)).toEqual([true, false, false, false]);
+    expect(bar()).toEqual(names.map((name, i) => [name, i === 0]));
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
@@ -54,7 +62,7 @@ describe('Home', () => {
     await renderHome();
     fireEvent.press(screen.getByTestId(`tab-${index}`));
     expect(screen.queryByTestId('home-screen')).toBeNull();
-    expect([0, 1, 2, 3].map(selected)).toEqual([0, 1, 2, 3].map((i) => i === index));
+    expect(bar()).toEqual(names.map((name, i) => [name, i === index]));
   });
 
   it('creates the dashboard anew when its tab is shown again', async () => {

@@ -59,7 +59,10 @@ function BarItem({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="tab"
+      role="tab"
+      // Named by its label alone: the icon is a font glyph.
+      aria-label={tab.label(s)}
+      aria-selected={selected}
       accessibilityState={{ selected }}
       testID={`tab-${index}`}
       style={[
@@ -87,6 +90,8 @@ export function Home() {
         <Body key={selectedIndex} />
       </View>
       <View
+        role="tablist"
+        testID="tab-bar"
         style={[
           styles.bar,
           { backgroundColor: theme.colors.primaryContainer ?? theme.colors.primary },

@@ -9,8 +9,9 @@ import { replaceAll } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { personalProfileProvider, refreshProvider } from '../../Provider/profile_provider';
+import { S } from '../../generated/l10n';
 import { ACCOUNT_STATUSES } from '../../test-account-statuses';
-import { act, makeTestQueryClient, render, screen, waitFor } from '../../test-utils';
+import { act, fireEvent, makeTestQueryClient, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { balanceText } from '../Constant Data/balance_pill';
 import { avatarAddress } from '../Constant Data/server_image';
@@ -130,5 +131,75 @@ describe('a disabled account on the dashboard', () => {
     expect(replaceAll).toHaveBeenCalledTimes(1);
     await act(() => refreshProvider(client, personalProfileProvider));
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('what a reader hears on the dashboard', () => {
+  let net: Interceptor;
+  /** The level check waits for this, so a claim can be held running. */
+  let release: () => void;
+
+  beforeEach(async () => {
+    resetDataBaseForTests();
+    overlay.resetOverlayForTests();
+    await AsyncStorage.clear();
+    spinData.length = 0;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    net = interceptFetch(async ({ url }) => {
+      if (url.endsWith('/user')) {
+        const body = '{"success":true,"data":{"user":{"id":5,"status":1,"wallet":{"balance":4}}}}';
+        return { status: 200, body };
+      }
+      if (url.includes('check-level-restriction')) {
+        await held;
+        return { status: 200, body: '{"success":"true","data":{"reason":"Level"}}' };
+      }
+      if (url.endsWith('/spins')) return { status: 200, body: '{"status":1,"data":{}}' };
+      return { status: 200, body: '{}' };
+    });
+  });
+
+  afterEach(() => {
+    release();
+    net.restore();
+    overlay.resetOverlayForTests();
+  });
+
+  it.each(['en', 'ar'])(
+    'in %s every control is a button named by its catalogue text',
+    async (locale) => {
+      render(<HomeScreen />, { locale });
+      await screen.findByTestId('reward-card');
+      const s = S.current;
+      const names = [
+        s.profile,
+        s.balance,
+        s.collectDailyRewardNow,
+        // The banners: the first opens the withdraw screen, the second shares.
+        s.withdraw,
+        s.share,
+        s.refer,
+        s.withdraw,
+        s.Deposit,
+        s.share,
+        s.scratchCard,
+      ];
+      expect(screen.getAllByRole('button')).toHaveLength(names.length);
+      for (const name of new Set(names)) {
+        const count = names.filter((each) => each === name).length;
+        expect(screen.getAllByRole('button', { name })).toHaveLength(count);
+      }
+    },
+  );
+
+  it('the reward card says it is disabled while a claim runs', async () => {
+    render(<HomeScreen />);
+    const card = await screen.findByTestId('reward-card');
+    expect(card).toBeEnabled();
+    fireEvent.press(card);
+    await waitFor(() => expect(screen.getByTestId('reward-card')).toBeDisabled());
+    release();
+    fireEvent.press(await screen.findByTestId('level-ok'));
+    await waitFor(() => expect(screen.getByTestId('reward-card')).toBeEnabled());
   });
 });

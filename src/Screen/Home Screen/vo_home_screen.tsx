@@ -89,7 +89,13 @@ function refreshAfterPull(client: QueryClient): void {
 /** One feature tile: the picture, 4 of space and the wrapping label; the whole tile reacts. */
 export function _buildTile(image: PicturePath, label: string, onTap: () => void): ReactElement {
   return (
-    <Pressable onPress={onTap} style={{ alignItems: 'center' }} testID={`tile-${image}`}>
+    <Pressable
+      onPress={onTap}
+      role="button"
+      aria-label={label}
+      style={{ alignItems: 'center' }}
+      testID={`tile-${image}`}
+    >
       <Image source={picture(image)} style={{ width: 50, height: 50 }} />
       <View style={{ height: 4 }} />
       <Text style={[mediumTextStyle, { fontSize: 14, textAlign: 'center' }]}>{label}</Text>
@@ -143,6 +149,8 @@ function Dashboard({
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Pressable
             onPress={() => openScreen('Profile')}
+            role="button"
+            aria-label={s.profile}
             testID="avatar"
             style={{ borderRadius: 20, borderWidth: 1, borderColor: kWhiteColor, padding: 1 }}
           >
@@ -171,6 +179,10 @@ function Dashboard({
         </View>
         <Pressable
           onPress={() => state.onRewardTap(profile)}
+          role="button"
+          aria-label={s.collectDailyRewardNow}
+          // While a claim runs the card takes no tap, and says so.
+          disabled={snapshot.isLoading}
           testID="reward-card"
           style={{
             marginTop: 10,
@@ -214,6 +226,9 @@ function Dashboard({
           <Pressable
             key={banner}
             onPress={i === 0 ? () => openScreen('Redeem') : share}
+            role="button"
+            // The picture says nothing to a reader; the banner is named by what it does.
+            aria-label={i === 0 ? s.withdraw : s.share}
             testID={`banner-${i}`}
           >
             <Image source={picture(banner)} style={{ width: 305, height: 150 }} />
