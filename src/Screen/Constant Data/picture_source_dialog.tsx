@@ -35,7 +35,13 @@ function PictureChoice({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={{ alignItems: 'center' }}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      style={{ alignItems: 'center' }}
+    >
       <AppIcon name={icon} size={60} color={colour} />
       <Text style={[fontStyle('Poppins'), { fontSize: 20, color: colour }]}>{label}</Text>
     </Pressable>

@@ -30,25 +30,31 @@ test('a failed load shows the fallback', () => {
   expect(screen.getByTestId('picture').props.source).toBe(7);
 });
 
-test('the tap guard runs one piece of work at a time', async () => {
-  const guard = makeTapGuard();
+test('the tap guard runs one piece of work at a time and tells when it starts and ends', async () => {
+  const heard: boolean[] = [];
+  const guard = makeTapGuard((busy) => heard.push(busy));
   let finish: (value: string) => void = () => undefined;
   const work = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
   const first = guard(work);
   const second = guard(work);
   expect(guard.busy()).toBe(true);
+  // The ignored second tap tells nothing.
+  expect(heard).toEqual([true]);
   finish('done');
   await expect(first).resolves.toBe('done');
   await expect(second).resolves.toBeUndefined();
   expect(work).toHaveBeenCalledTimes(1);
   expect(guard.busy()).toBe(false);
+  expect(heard).toEqual([true, false]);
   await guard(async () => 'again');
   expect(work).toHaveBeenCalledTimes(1);
 });
 
 test('a failed piece of work frees the guard', async () => {
-  const guard = makeTapGuard();
+  const heard: boolean[] = [];
+  const guard = makeTapGuard((busy) => heard.push(busy));
   await expect(guard(() => Promise.reject(new Error('no')))).rejects.toThrow('no');
+  expect(heard).toEqual([true, false]);
   await expect(guard(async () => 1)).resolves.toBe(1);
 });
 

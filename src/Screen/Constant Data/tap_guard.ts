@@ -9,23 +9,30 @@ export interface TapGuard {
   readonly busy: () => boolean;
 }
 
-export function makeTapGuard(): TapGuard {
+/** `onBusyChange` hears each start and end of guarded work, so a button can say it is busy. */
+export function makeTapGuard(onBusyChange?: (busy: boolean) => void): TapGuard {
   let running = false;
   const guard = (async <T>(work: () => Promise<T>): Promise<T | undefined> => {
     if (running) return undefined;
     running = true;
+    onBusyChange?.(true);
     try {
       return await work();
     } finally {
       running = false;
+      onBusyChange?.(false);
     }
   }) as TapGuard;
   Object.defineProperty(guard, 'busy', { value: () => running });
   return guard;
 }
 
-/** One guard for the life of the screen. */
+/**
+ * One guard for the life of the screen. The screen draws again when its work starts and ends, so
+ * `busy()` read while drawing is current (a busy button is drawn disabled).
+ */
 export function useTapGuard(): TapGuard {
-  const [guard] = useState(makeTapGuard);
+  const [, setBusy] = useState(false);
+  const [guard] = useState(() => makeTapGuard(setBusy));
   return guard;
 }

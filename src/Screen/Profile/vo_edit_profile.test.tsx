@@ -101,11 +101,14 @@ function open(profile = profileOf(`{"user":${FULL_USER}}`)) {
   return render(<EditProfile profile={profile} />);
 }
 
+/** The picture and the dialog's two choices are buttons named as a reader hears them. */
+const choiceNames = { 'pick-gallery': 'Gallery', 'pick-camera': 'Camera' } as const;
+
 async function pick(choice: 'pick-gallery' | 'pick-camera', result: PickedPicture | null) {
   picker.mockResolvedValueOnce(result);
-  if (!dialogOpen()) fireEvent.press(screen.getByTestId('edit-profile-picture'));
+  if (!dialogOpen()) fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
   await act(async () => {
-    fireEvent.press(screen.getByTestId(choice));
+    fireEvent.press(screen.getByRole('button', { name: choiceNames[choice] }));
   });
 }
 
@@ -344,10 +347,13 @@ describe('EditProfile save', () => {
     update = () => new Promise((resolve) => (answer = resolve));
     open();
     await save();
+    // Meanwhile the button says it is disabled.
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await save();
     await save();
     expect(updates()).toHaveLength(1);
     await act(async () => answer({ status: 200, body: '' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     expect(jest.mocked(push).mock.calls).toEqual([['Home']]);
     update = () => ({ status: 200, body: '' });
     await save();

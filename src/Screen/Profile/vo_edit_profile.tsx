@@ -162,7 +162,10 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
             <View>
               <Pressable
                 testID="edit-profile-picture"
-                accessibilityRole="button"
+                role="button"
+                // The picture and the camera badge say nothing to a reader; it is the profile's
+                // picture that a tap changes.
+                aria-label={s.profile}
                 onPress={() => setDialogOpen(true)}
                 style={{ alignSelf: 'center', width: 120, height: 120, marginTop: 2 }}
               >
@@ -227,7 +230,7 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
                 keyboardType="email-address"
               />
               <View style={{ marginTop: 25 }} testID="edit-profile-save">
-                <PrimaryButton text={s.saves} onPressed={onSave} />
+                <PrimaryButton text={s.saves} onPressed={onSave} disabled={guard.busy()} />
               </View>
             </View>
           }

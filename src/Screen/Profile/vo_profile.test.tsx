@@ -3,6 +3,7 @@ import React from 'react';
 
 import { interceptFetch, type Interceptor, type Reply } from '../../backend/fetch-interceptor';
 import { config } from '../../config';
+import { S } from '../../generated/l10n';
 import { push, replaceAll } from '../../navigation';
 import { signOutOfFirebase } from '../../platform/firebase';
 import { googleAccount } from '../../platform/google-sign-in';
@@ -214,14 +215,28 @@ describe('a disabled account on the profile', () => {
 
 describe('the menu', () => {
   it.each([
-    ['menu-account-level', 'VoAccountLevel'],
-    ['menu-terms', 'VoTermsAndCondition'],
-    ['menu-language', 'Language'],
-    ['menu-privacy', 'VoPrivacyPolicy'],
-  ])('%s opens %s', async (id, route) => {
+    ['Account Level - 1', 'VoAccountLevel'],
+    ['Term of Service', 'VoTermsAndCondition'],
+    ['Language', 'Language'],
+    ['Privacy Policy', 'VoPrivacyPolicy'],
+  ])('the button named "%s" opens %s', async (name, route) => {
     await openProfile();
-    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(push).toHaveBeenCalledWith(route);
+  });
+
+  it('names every entry by its title alone, in the current language', async () => {
+    render(<Profile />, { locale: 'ar' });
+    await screen.findByTestId('profile');
+    expect(screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      `${S.current.accountLevel} - 1`,
+      S.current.editProfile,
+      S.current.termsOfService,
+      S.current.language,
+      S.current.privacyPolicty,
+      S.current.logOut,
+      S.current.deleteAccounts,
+    ]);
   });
 
   it('hands the drawn profile to profile editing', async () => {
@@ -438,6 +453,9 @@ describe('sign-out and deletion', () => {
     } else {
       fireEvent.press(screen.getByTestId('menu-log-out'));
     }
+    // Both ways out say they are disabled meanwhile.
+    expect(screen.getByTestId('menu-log-out')).toBeDisabled();
+    expect(screen.getByTestId('delete-yes')).toBeDisabled();
     await waitFor(() => expect(leaveRequests()).toHaveLength(1));
     await act(async () => held.resolve({ status: 200, body: '{}' }));
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
@@ -522,6 +540,7 @@ describe('sign-out and deletion', () => {
     await openProfile();
     start('sign-out');
     await waitFor(() => expect(overlay.getState().kind).toBe('error'));
+    expect(screen.getByTestId('menu-log-out')).toBeEnabled();
     start('sign-out');
     await waitFor(() => expect(leaveRequests()).toHaveLength(2));
   });

@@ -81,7 +81,12 @@ export function resetLostAnswersForTests(): void {
  */
 export class _ProfileState {
   readonly database = new DataBase();
-  private readonly guard = makeTapGuard();
+  private readonly guard: ReturnType<typeof makeTapGuard>;
+
+  /** `onBusyChange` hears when a run starts and ends, so the screen can draw its buttons busy. */
+  constructor(onBusyChange?: (busy: boolean) => void) {
+    this.guard = makeTapGuard(onBusyChange);
+  }
 
   get busy(): boolean {
     return this.guard.busy();
@@ -189,16 +194,27 @@ function MenuCard({
   title,
   leading,
   onTap,
+  disabled = false,
   testID,
 }: {
   title: string;
   leading: ReactElement;
   onTap: () => void;
+  /** While a sign-out or deletion runs, its entry takes no tap and says so. */
+  disabled?: boolean;
   testID: string;
 }) {
   const rtl = useIsRightToLeft();
   return (
-    <Pressable onPress={onTap} style={styles.card} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onTap}
+      style={styles.card}
+      role="button"
+      // Named by its title alone: the leading icon and the chevron are font glyphs.
+      aria-label={title}
+      disabled={disabled}
+      testID={testID}
+    >
       <View style={styles.leading}>{leading}</View>
       <Text
         style={[
@@ -218,7 +234,15 @@ function menuIcon(name: AppIconName): ReactElement {
   return <AppIcon name={name} size={22} color={kPrimaryColor} />;
 }
 
-function DeleteDialog({ onClose, onConfirm }: { onClose: () => void; onConfirm: () => void }) {
+function DeleteDialog({
+  onClose,
+  onConfirm,
+  busy,
+}: {
+  onClose: () => void;
+  onConfirm: () => void;
+  busy: boolean;
+}) {
   const s = useS();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => popDialog(onClose)}>
@@ -249,6 +273,7 @@ function DeleteDialog({ onClose, onConfirm }: { onClose: () => void; onConfirm: 
               onPress={onConfirm}
               style={{ flex: 1 }}
               accessibilityRole="button"
+              disabled={busy}
               testID="delete-yes"
             >
               <GradientBox gradient={buttonGradiant} borderRadius={8} style={styles.yesButton}>
@@ -271,17 +296,25 @@ function DeleteDialog({ onClose, onConfirm }: { onClose: () => void; onConfirm: 
 function ProfileBody({
   profile,
   state,
+  busy,
   onDelete,
 }: {
   profile: UserProfileModel;
   state: _ProfileState;
+  busy: boolean;
   onDelete: () => void;
 }) {
   const s = useS();
   const insets = useSafeAreaInsets();
   const data = profile.data;
   const user = data?.user;
-  const menu: { title: string; leading: ReactElement; onTap: () => void; testID: string }[] = [
+  const menu: {
+    title: string;
+    leading: ReactElement;
+    onTap: () => void;
+    disabled?: boolean;
+    testID: string;
+  }[] = [
     {
       title: accountLevelTitle(s.accountLevel, user?.account_level),
       leading: (
@@ -321,6 +354,7 @@ function ProfileBody({
       title: s.logOut,
       leading: menuIcon('logout'),
       onTap: () => state.onLogOutTap(),
+      disabled: busy,
       testID: 'menu-log-out',
     },
     {
@@ -378,7 +412,8 @@ export function Profile() {
   const theme = useTheme();
   useWatch(userAccountLevelProvider);
   const outcome = useWatch(personalProfileProvider);
-  const [state] = useState(() => new _ProfileState());
+  const [busy, setBusy] = useState(false);
+  const [state] = useState(() => new _ProfileState(setBusy));
   const [dialogOpen, setDialogOpen] = useState(false);
 
   useDisabledCheck(outcome.state === 'data' ? outcome.value : undefined, {
@@ -389,10 +424,19 @@ export function Profile() {
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.surface }} testID="profile-screen">
       {drawOutcome(outcome, (value) => (
-        <ProfileBody profile={value} state={state} onDelete={() => setDialogOpen(true)} />
+        <ProfileBody
+          profile={value}
+          state={state}
+          busy={busy}
+          onDelete={() => setDialogOpen(true)}
+        />
       ))}
       {dialogOpen ? (
-        <DeleteDialog onClose={() => setDialogOpen(false)} onConfirm={() => state.onDeleteTap()} />
+        <DeleteDialog
+          onClose={() => setDialogOpen(false)}
+          onConfirm={() => state.onDeleteTap()}
+          busy={busy}
+        />
       ) : null}
     </View>
   );
