@@ -134,6 +134,26 @@ describe('Redeem drawing', () => {
     expect(screen.getByText('Broken id')).toBeTruthy();
   });
 
+  it('methods and conversions are radios a reader hears by their texts, checked as chosen', async () => {
+    await openRedeem();
+    const radios = () =>
+      screen
+        .getAllByRole('radio')
+        .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked]);
+    const names = [
+      'PayPal 50(minimum)',
+      'Bank Transfer 200(minimum)',
+      'Elsewhere 10(minimum)',
+      'Broken id 10(minimum)',
+      '$ USD (US Dollar)',
+      ' EUR ()',
+    ];
+    expect(radios()).toEqual(names.map((name, i) => [name, i === 0]));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank Transfer 200(minimum)' }));
+    fireEvent.press(screen.getByRole('radio', { name: ' EUR ()' }));
+    expect(radios()).toEqual(names.map((name, i) => [name, i === 1 || i === 5]));
+  });
+
   it('loads method pictures only from allowed addresses, else the default icon', async () => {
     await openRedeem();
     const icon = (id: string) =>
@@ -209,6 +229,19 @@ describe('Redeem requests', () => {
     expect(push).toHaveBeenCalledWith('Home');
     // The form keeps what was typed.
     expect(screen.getByTestId('amount-field').props.value).toBe('50');
+  });
+
+  it('the button says it is disabled while its request runs', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    answers['withdraw-request'] = () => new Promise((resolve) => (answer = resolve));
+    await openRedeem();
+    const button = () => screen.getByRole('button', { name: 'Withdraw' });
+    expect(button()).toBeEnabled();
+    await fillAndTap('50', 'acc');
+    await waitFor(() => expect(requests()).toContain('POST withdraw-request'));
+    expect(button()).toBeDisabled();
+    await act(async () => answer({ status: 200, body: '{"status":false,"message":"No"}' }));
+    await waitFor(() => expect(button()).toBeEnabled());
   });
 
   it('a failed check sends nothing', async () => {

@@ -80,7 +80,14 @@ function MethodCard({
   // Names are mostly Latin: they follow the reading direction like the rest of the card.
   const align: TextStyle = { textAlign: useIsRightToLeft() ? 'right' : 'left' };
   return (
-    <Pressable onPress={onTap} testID={`method-${valueText(method.id)}`}>
+    <Pressable
+      onPress={onTap}
+      // One method among the row; the card's picture and tick say nothing to a reader.
+      role="radio"
+      aria-checked={chosen}
+      aria-label={`${methodName(method.name)} ${minimumLabel(method.minimum_amount)}`}
+      testID={`method-${valueText(method.id)}`}
+    >
       <ImageBackground
         source={picture(background)}
         resizeMode="cover"
@@ -132,7 +139,9 @@ function CurrencyChip({
       <Pressable
         onPress={onTap}
         testID={`currency-${valueText(info.id)}`}
-        accessibilityState={{ selected: chosen }}
+        role="radio"
+        aria-checked={chosen}
+        aria-label={chipText(info)}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -305,7 +314,11 @@ function WithdrawForm({
           testID="account-field"
         />
         <View testID="withdraw-button">
-          <PrimaryButton text={s.withdraw} onPressed={() => void state.onWithdrawTap(profile)} />
+          <PrimaryButton
+            text={s.withdraw}
+            onPressed={() => void state.onWithdrawTap(profile)}
+            disabled={state.busy}
+          />
         </View>
         <View testID="withdraw-rules">
           <Text style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), align]}>

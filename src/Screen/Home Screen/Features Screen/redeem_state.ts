@@ -160,8 +160,8 @@ export class _RedeemState {
   private version = 0;
   private readonly listeners = new Listeners();
   // Set when the request starts: the overlay lets taps through, and a second run would send a
-  // second withdrawal.
-  private readonly guard = makeTapGuard();
+  // second withdrawal. Its start and end redraw the screen, whose button then says it is busy.
+  private readonly guard = makeTapGuard(() => this.setState(() => undefined));
 
   constructor(private readonly services: RedeemServices) {}
 
@@ -248,6 +248,11 @@ export class _RedeemState {
     const balance = balanceCoins(profile);
     if (balance === undefined || balance < coins) return texts.notEnoughBalance;
     return undefined;
+  }
+
+  /** True while a withdraw request runs. */
+  get busy(): boolean {
+    return this.guard.busy();
   }
 
   /** The withdraw button. Ignored while an earlier request runs. */
