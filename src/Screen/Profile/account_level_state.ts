@@ -148,14 +148,18 @@ export interface UpgradeServices {
 export class _VoAccountLevelState {
   readonly levels = LEVELS;
   private popUp: PopUp = undefined;
-  private readonly guard = makeTapGuard();
   private readonly listeners = new Listeners();
+  // Its start and end are told to the readers, so the button can say it is busy.
+  private readonly guard = makeTapGuard(() => this.listeners.notify());
 
   constructor(private readonly services: UpgradeServices) {}
 
   readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): PopUp => this.popUp;
+
+  /** True from an upgrade tap until its answer is handled. */
+  readonly isBusy = (): boolean => this.guard.busy();
 
   private setPopUp(popUp: PopUp): void {
     this.popUp = popUp;

@@ -266,10 +266,15 @@ describe('the screen', () => {
     expect(screen.getByTestId('level-veil-dim-1')).toBeTruthy();
     expect(screen.queryByTestId('upgrade-2', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('upgrade-3')).not.toBeDisabled();
-    // Under the lock veil the button is out of reach: hidden and disabled.
-    expect(screen.queryByTestId('upgrade-4')).toBeNull();
-    expect(screen.getByTestId('upgrade-4', { includeHiddenElements: true })).toBeDisabled();
+    // Under the lock veil the card stays readable and its button says it is disabled.
+    expect(screen.getByText('Notes: Number of team members: 95')).toBeTruthy();
+    expect(screen.getByTestId('upgrade-4')).toBeDisabled();
     expect(screen.getByTestId('level-veil-lock-4')).toBeTruthy();
+    expect(
+      screen
+        .getAllByRole('button', { name: 'Upgrade Account' })
+        .map((button) => button.props.accessibilityState?.disabled),
+    ).toEqual([false, true]);
   });
 
   test('a user without a level reads " - 0"', async () => {
@@ -305,7 +310,10 @@ describe('the screen', () => {
       render(<VoAccountLevel />);
       await act(() => jest.advanceTimersByTimeAsync(10));
       fireEvent.press(await screen.findByTestId('upgrade-3'));
+      // From the tap until the answer is handled the button says it is disabled.
+      expect(screen.getByTestId('upgrade-3')).toBeDisabled();
       await act(() => jest.advanceTimersByTimeAsync(5_100));
+      expect(screen.getByTestId('upgrade-3')).toBeEnabled();
       fireEvent.press(await screen.findByTestId('upgrade-error-ok'));
       expect(screen.queryByTestId('upgrade-error')).toBeNull();
       reply = '{"success":true,"level":3}';

@@ -58,11 +58,14 @@ function LevelCard({
   row,
   mark,
   onUpgrade,
+  busy,
   index,
 }: {
   row: LevelRow;
   mark: CardMark;
   onUpgrade: () => void;
+  /** An upgrade runs: the usable button takes no tap until its answer is handled. */
+  busy: boolean;
   index: number;
 }) {
   const s = useS();
@@ -72,12 +75,9 @@ function LevelCard({
   const veiled = mark.veil !== 'none';
   return (
     <View style={styles.card} testID={`level-card-${index + 1}`}>
-      <View
-        style={styles.content}
-        // Under a veil nothing is reachable, by touch, keyboard or screen reader.
-        importantForAccessibility={veiled ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={veiled}
-      >
+      {/* What a veil covers stays readable, as it does to the eye; its button is locked and
+          says it is disabled. */}
+      <View style={styles.content}>
         <Text
           style={[kTextStyleWith({ fontSize: 20, fontWeight: '700', color: kPrimaryColor }), align]}
         >
@@ -102,7 +102,7 @@ function LevelCard({
             <PrimaryButton
               text={s.UpgradeAccount}
               onPressed={onUpgrade}
-              disabled={mark.button !== 'usable'}
+              disabled={mark.button !== 'usable' || busy}
               testID={`upgrade-${index + 1}`}
             />
           </View>
@@ -203,6 +203,7 @@ function LevelsBody({
 }): ReactElement {
   const s = useS();
   const level = userLevel(profile);
+  const busy = useSyncExternalStore(state.subscribe, state.isBusy);
   return (
     <View style={{ flex: 1 }}>
       <TitleBar title={accountLevelTitle(s.accountLevel, profile.data?.user?.account_level)} />
@@ -214,6 +215,7 @@ function LevelsBody({
             index={index}
             mark={cardMark(index + 1, level)}
             onUpgrade={() => void state.onUpgradeTap(profile)}
+            busy={busy}
           />
         ))}
       </ScrollView>
