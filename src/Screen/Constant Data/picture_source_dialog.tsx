@@ -15,6 +15,7 @@ import {
   type PictureSource,
 } from '../../platform/image-picker';
 import { fontStyle } from '../../Theme/fonts';
+import { Tappable } from './tappable';
 
 const TEAL = '#0DA6C2';
 const GREY = '#818181';
@@ -35,16 +36,16 @@ function PictureChoice({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Tappable
+      role="button"
+      label={label}
       testID={testID}
       onPress={onPress}
-      role="button"
-      aria-label={label}
       style={{ alignItems: 'center' }}
     >
       <AppIcon name={icon} size={60} color={colour} />
       <Text style={[fontStyle('Poppins'), { fontSize: 20, color: colour }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
