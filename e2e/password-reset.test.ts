@@ -61,8 +61,12 @@ test('a forgotten password is reset with the mailed code', async ({ page }) => {
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByText('Exception: Wrong OTP')).toBeVisible(WAIT);
   await expect(page.getByTestId('otp-pin-1')).toBeVisible();
+  // Each field is named by its place and marked as refused with the whole code.
+  const digit = (i: number) => page.getByLabel(`Digit ${i} of 6`, { exact: true });
+  for (let i = 1; i <= 6; i++) await expect(digit(i)).toHaveAttribute('aria-invalid', 'true');
 
   for (let i = 1; i <= 6; i++) await page.getByTestId(`otp-pin-${i}`).fill(code.charAt(i - 1));
+  for (let i = 1; i <= 6; i++) await expect(digit(i)).not.toHaveAttribute('aria-invalid');
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByText('OTP Verified')).toBeVisible(WAIT);
   await expect(page.getByTestId('otp-password')).toBeVisible();
@@ -105,6 +109,17 @@ test('a forgotten password is reset with the mailed code', async ({ page }) => {
   }
   // Sign-in and the reset screen each probe reachability at the site root.
   expect(log.filter((entry) => entry.path === '/').length).toBeGreaterThanOrEqual(2);
+});
+
+test('an address without an account is marked on its field until it changes', async ({ page }) => {
+  await openForgotPassword(page);
+  const email = page.getByTestId('forgot-password-email');
+  await email.fill('nobody@zelvo.test');
+  await page.getByTestId('forgot-password-card').getByRole('button').click();
+  await expect(page.getByText("Exception: Email doesn't exist")).toBeVisible(WAIT);
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await email.fill(EMAIL);
+  await expect(email).not.toHaveAttribute('aria-invalid');
 });
 
 test('the reset screens in Arabic', async ({ page }) => {

@@ -64,6 +64,7 @@ test('signed in with German saved: the dashboard and the tabs are German from th
   await expect(page.getByTestId('home-shell')).toBeVisible(WAIT);
   await expect(page.getByText('Alle Funktionen')).toBeVisible(WAIT);
   await expect(page.getByText('Startseite')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await page.screenshot({ path: 'e2e/artifacts/saved-locale-home.png' });
   expect(await englishSeen(page)).toEqual([]);
   // Only the saved language's texts were fetched; English came with the app.
@@ -78,6 +79,8 @@ test('without a token, Arabic saved: onboarding is Arabic and mirrored from its 
   await expect(page.getByTestId('on-board-screen')).toBeVisible(WAIT);
   await expect(page.getByText('التالي').first()).toBeVisible();
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+  // A screen reader picks its Arabic voice by the page's language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await page.screenshot({ path: 'e2e/artifacts/saved-locale-onboard.png' });
   expect(await englishSeen(page)).toEqual([]);
   expect(catalogueChunks(scripts)).toEqual(['ar']);

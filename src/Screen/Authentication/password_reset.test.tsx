@@ -231,17 +231,27 @@ describe('OtpVerify code fields', () => {
     expect(focusMoves()).toEqual(moves);
   });
 
-  test.each<[string, string[], string | null]>([
-    ['six digits', ['1', '2', '3', '4', '5', '6'], '123456'],
-    ['two digits in the third field', ['1', '2', '34', '5', '6', '7'], '1234567'],
-    ['a blank is sent as typed', ['1', ' ', '3', '4', '5', '6'], '1 3456'],
-    ['the fifth field empty', ['1', '2', '3', '4', '', '6'], null],
-    ['nothing typed', ['', '', '', '', '', ''], null],
-  ])('Verify with %s', async (_name, pins, code) => {
+  test.each<[string, string[], string | null, number[]]>([
+    ['six digits', ['1', '2', '3', '4', '5', '6'], '123456', [1, 2, 3, 4, 5, 6]],
+    [
+      'two digits in the third field',
+      ['1', '2', '34', '5', '6', '7'],
+      '1234567',
+      [1, 2, 3, 4, 5, 6],
+    ],
+    ['a blank is sent as typed', ['1', ' ', '3', '4', '5', '6'], '1 3456', [1, 2, 3, 4, 5, 6]],
+    ['the fifth field empty', ['1', '2', '3', '4', '', '6'], null, [5]],
+    ['nothing typed', ['', '', '', '', '', ''], null, [1, 2, 3, 4, 5, 6]],
+  ])('Verify with %s', async (_name, pins, code, refusedFields) => {
     replies['verify-reset-code'] = [refused(422)];
     render(<OtpVerify />);
     pins.forEach((pin, index) => type(index + 1, pin));
     await press('Verify OTP');
+    // Empty fields are marked, or all six when the backend refuses the code; each by its place.
+    const marked = [1, 2, 3, 4, 5, 6].filter(
+      (field) => screen.getByLabelText(`Digit ${field} of 6`).props['aria-invalid'] === true,
+    );
+    expect(marked).toEqual(refusedFields);
     if (code === null) {
       expect(showToast).toHaveBeenCalledWith('Please Enter Your OTP');
       expect(net.sent).toEqual([]);
@@ -317,22 +327,33 @@ describe('OtpVerify verify and reset', () => {
     expect(net.sent).toHaveLength(2);
   });
 
-  test.each<[string, string, string, string | null]>([
-    ['both empty', '', '', 'Please Enter Your OTP'],
-    ['the second empty', 'New@Pass9', '', 'Please Enter Your OTP'],
-    ['two different passwords', 'Abc@1234', 'Abc@1235', "Your Password Doesn't match"],
+  test.each<[string, string, string, string | null, string[]]>([
+    ['both empty', '', '', 'Please Enter Your OTP', ['otp-password', 'otp-confirm-password']],
+    ['the second empty', 'New@Pass9', '', 'Please Enter Your OTP', ['otp-confirm-password']],
+    [
+      'two different passwords',
+      'Abc@1234',
+      'Abc@1235',
+      "Your Password Doesn't match",
+      ['otp-confirm-password'],
+    ],
     [
       'a password that sign-in would refuse',
       'abcdefgh',
       'abcdefgh',
       'Password must be at least 8 characters, include uppercase, lowercase, number, and special character.',
+      ['otp-password'],
     ],
-    ['a strong password twice', 'New@Pass9', 'New@Pass9', null],
-  ])('Reset with %s', async (_name, first, second, toast) => {
+    ['a strong password twice', 'New@Pass9', 'New@Pass9', null, []],
+  ])('Reset with %s', async (_name, first, second, toast, refusedFields) => {
     await verified();
     replies['user-password-reset'] = [ok];
     typePasswords(first, second);
     await press('Reset Password');
+    const marked = ['otp-password', 'otp-confirm-password'].filter(
+      (id) => screen.getByTestId(id).props['aria-invalid'] === true,
+    );
+    expect(marked).toEqual(refusedFields);
     if (toast !== null) {
       expect(showToast).toHaveBeenCalledWith(toast);
       expect(net.sent).toEqual([]);
