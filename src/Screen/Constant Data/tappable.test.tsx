@@ -7,7 +7,13 @@ import { BalancePill } from './balance_pill';
 import { ButtonGlobal } from './button_global';
 import { buttonGradiant } from './constant';
 import { PrimaryButton } from './main_button';
-import { pressesOnKey, pressKeyHandler, Tappable, type TapRole } from './tappable';
+import {
+  pressesOnKey,
+  pressKeyHandler,
+  Tappable,
+  type PressKeyEvent,
+  type TapRole,
+} from './tappable';
 import { BackArrow } from './title_bar';
 
 type Make = (onPress: () => void) => ReactElement;
@@ -131,38 +137,16 @@ describe('keys on the web', () => {
     expect(pressesOnKey(role, key)).toBe(presses);
   });
 
-  function keyDown(
-    role: TapRole,
-    event: Partial<Parameters<ReturnType<typeof pressKeyHandler>>[0]>,
-    disabled = false,
-  ) {
+  function keyDown(role: TapRole, event: Partial<PressKeyEvent>, disabled = false) {
     const onPress = jest.fn();
     const preventDefault = jest.fn();
     const self = {};
-    pressKeyHandler(
-      role,
-      onPress,
-      disabled,
-    )({
-      key: ' ',
-      target: self,
-      currentTarget: self,
-      preventDefault,
-      ...event,
-    });
+    const handle = pressKeyHandler(role, onPress, disabled);
+    handle({ key: ' ', target: self, currentTarget: self, preventDefault, ...event });
     return { presses: onPress.mock.calls.length, prevented: preventDefault.mock.calls.length };
   }
 
-  it.each<
-    [
-      string,
-      TapRole,
-      Partial<Parameters<ReturnType<typeof pressKeyHandler>>[0]>,
-      boolean,
-      number,
-      number,
-    ]
-  >([
+  it.each<[string, TapRole, Partial<PressKeyEvent>, boolean, number, number]>([
     ['Space on a link presses once and does not scroll', 'link', {}, false, 1, 1],
     ['a held Space presses no more', 'link', { repeat: true }, false, 0, 1],
     ["a key from a field inside stays the field's", 'radio', { target: {} }, false, 0, 0],
