@@ -167,8 +167,10 @@ export async function buildApp(options: ServerOptions, site: { root: string }) {
     if (await playFault(fault, req, reply)) return reply;
   });
 
-  app.addHook('onSend', async (req, _reply, payload) => {
-    loseAnswer(req);
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (loseAnswer(req)) return payload;
+    // No connection is kept for a later request while an answer is to be lost (see the faults).
+    if (testMode && faults.losesAnswers()) reply.header('Connection', 'close');
     return payload;
   });
 

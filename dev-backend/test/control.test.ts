@@ -113,6 +113,14 @@ describe('fault injection', () => {
     });
   }
 
+  test('while an answer is to be lost, no connection is kept for the next request', async () => {
+    const before = await client.call('GET', 'app-info');
+    assert.notEqual(before.headers.get('connection'), 'close');
+    await addFault({ path: 'sign-out', dropAnswer: true, times: 1 });
+    const meanwhile = await client.call('GET', 'app-info');
+    assert.equal(meanwhile.headers.get('connection'), 'close');
+  });
+
   test('a lost answer to a scratch-card payment: the points are taken all the same', async () => {
     const token = await client.signIn('demo@zelvo.test');
     await addFault({ path: 'remove-point', dropAnswer: true, times: 1 });

@@ -82,6 +82,11 @@ export class Faults {
     return fault;
   }
 
+  /** True while a fault that loses an answer waits for its request. */
+  losesAnswers(): boolean {
+    return this.list.some((f) => f.dropAnswer);
+  }
+
   all(): Fault[] {
     return this.list.map((f) => ({ ...f }));
   }
@@ -200,7 +205,14 @@ export function registerControl(
   });
 
   app.get('/__control/faults', async (_req, reply) => send(reply, 200, { faults: faults.all() }));
-  app.post('/__control/faults', async (req, reply) => send(reply, 201, faults.add(bodyOf(req))));
+  app.post('/__control/faults', async (req, reply) => {
+    const fault = faults.add(bodyOf(req));
+    // A browser (and many HTTP clients) silently sends a request again when a connection it had
+    // used before breaks without an answer. A lost answer must stay lost: from now on the request
+    // comes on a connection of its own (see the server's onSend hook).
+    if (fault.dropAnswer) app.server.closeIdleConnections();
+    return send(reply, 201, fault);
+  });
   app.delete('/__control/faults', async (_req, reply) => {
     faults.clear();
     return send(reply, 200, { ok: true });
