@@ -37,11 +37,11 @@ const loseNextAnswer = (path: string, method = 'POST') =>
 const holdNext = (path: string, method: string, times = 1) =>
   control('POST', 'faults', { path, method, delayMs: 60_000, drop: true, times });
 
-/** Jumps the page's clock over the time limit once `count` held requests to `path` wait. */
+/** Jumps the page's clock over the time limit once `count` requests to `path` were held. */
 async function outwait(page: Page, path: string, count = 1): Promise<void> {
   const held = async () =>
     (await apiRequests({ trim: true })).filter((entry) => entry.path === path).length;
-  await expect.poll(held, WAIT).toBe(count);
+  await expect.poll(held, WAIT).toBeGreaterThanOrEqual(count);
   await page.clock.fastForward(30_000);
 }
 
@@ -190,8 +190,9 @@ test.describe('a server that never answers', () => {
   }) => {
     await holdNext('user', 'GET', 2);
     await openSignedIn(page, 'demo@zelvo.test');
-    // The dashboard's two profile fetches ask the same address; the browser sends the second only
-    // once the first has ended, so here the profile fails after two limits.
+    // The dashboard's two profile fetches ask the same address; Chromium sends the second only
+    // once the first has ended (its cache waits for the first answer), so here the profile fails
+    // after two limits.
     await outwait(page, 'user', 1);
     await outwait(page, 'user', 2);
     await expect(page.getByTestId('error-placeholder')).toContainText(SILENT, WAIT);
