@@ -13,6 +13,7 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/jest/setup.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmount-after-test.ts'],
   transform: {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { plugins: ['./jest/dynamic-import.js'] }],
   },

@@ -32,6 +32,23 @@ afterEach(() => {
   while (clients.length > 0) clients.pop()?.clear();
 });
 
+/**
+ * Keeps the app's diagnostic lines (it prints them with console.log) in each test of the calling
+ * suite instead of printing them; a test that checks them reads the returned list.
+ */
+export function captureDiagnostics(): string[] {
+  const lines: string[] = [];
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    lines.length = 0;
+    spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+  return lines;
+}
+
 type WrapperOptions = {
   queryClient?: QueryClient;
   withNavigation?: boolean;

@@ -11,7 +11,7 @@ import { showToast } from '../../platform/toast';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { AuthRepo } from '../../Repositories/authentication_repo';
 import { ACCOUNT_STATUSES } from '../../test-account-statuses';
-import { act, fireEvent, render, screen, waitFor } from '../../test-utils';
+import { act, captureDiagnostics, fireEvent, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import {
   _VoAccountLevelState,
@@ -34,6 +34,8 @@ const profileOf = (user: string | null) =>
   );
 
 const LEVEL_2 = '{"id":5,"status":1,"account_level":2,"wallet":{"balance":640}}';
+
+const printed = captureDiagnostics();
 
 beforeEach(() => {
   overlay.resetOverlayForTests();
@@ -99,7 +101,6 @@ describe('the answer roads', () => {
   let upgrade: jest.Mock;
   let refreshes: number;
   let shown: boolean;
-  let log: jest.SpyInstance;
 
   function makeState(): _VoAccountLevelState {
     const services: UpgradeServices = {
@@ -117,9 +118,7 @@ describe('the answer roads', () => {
     refreshes = 0;
     shown = true;
     upgrade = jest.fn();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => log.mockRestore());
 
   const answer = (json: string) => async () => parseJson(json) as JsonObject;
 
@@ -184,9 +183,9 @@ describe('the answer roads', () => {
     expect(overlay.getState().kind).toBe(expected.overlay);
     if (expected.overlay === 'error') {
       expect(overlay.getState()).toEqual({ kind: 'error', text: 'Account Upgrade Failed!' });
-      expect(log).toHaveBeenCalledWith(
+      expect(printed).toEqual([
         'error occurred while upgrading accountException: Failed to upgrade account.',
-      );
+      ]);
     }
   });
 

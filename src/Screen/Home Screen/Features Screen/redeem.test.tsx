@@ -6,7 +6,15 @@ import { config } from '../../../config';
 import { push } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
-import { act, fireEvent, render, screen, waitFor, within } from '../../../test-utils';
+import {
+  act,
+  captureDiagnostics,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '../../../test-utils';
 import { spinData } from '../../Constant Data/constant';
 import { Redeem } from './redeem';
 
@@ -42,6 +50,9 @@ const CONVERSIONS = JSON.stringify({
     ],
   },
 });
+
+// The withdraw answers are printed as diagnostic lines; the repository's suite checks them.
+captureDiagnostics();
 
 let net: Interceptor;
 let answers: Record<string, () => Reply | Promise<Reply>>;

@@ -8,7 +8,15 @@ import * as overlay from '../../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
 import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
 import { ENABLED_STATUSES } from '../../../test-account-statuses';
-import { act, fireEvent, makeTestQueryClient, render, screen, waitFor } from '../../../test-utils';
+import {
+  act,
+  captureDiagnostics,
+  fireEvent,
+  makeTestQueryClient,
+  render,
+  screen,
+  waitFor,
+} from '../../../test-utils';
 import { spinData } from '../../Constant Data/constant';
 import { isPaymentPageAddress } from '../../Constant Data/payment_page';
 import { _VoDepositState, VoDeposit, type DepositServices } from './vo_deposit';
@@ -157,6 +165,7 @@ const PROFILE = (status: string) =>
   `{"success":true,"data":{"user":{"id":5,"status":${status},"wallet":{"balance":4}}}}`;
 
 describe('VoDeposit', () => {
+  const printed = captureDiagnostics();
   let net: Interceptor;
   let status: string;
   let deposit: () => Reply | Promise<Reply>;
@@ -239,6 +248,8 @@ describe('VoDeposit', () => {
     pressDeposit();
     await waitFor(() => expect(depositRequests()).toHaveLength(2));
     expect(push).not.toHaveBeenCalled();
+    // The failure text goes to the diagnostic lines only.
+    await waitFor(() => expect(printed).toEqual(Array(2).fill('Exception: Authorization Failed')));
   });
 
   it('opens nothing when closed before the answer', async () => {
