@@ -1,13 +1,14 @@
 // The signed-in user's main screen: the selected tab's screen above a bottom bar of four items.
 // Changing the tab replaces the body, so the screen left is discarded with its state.
 import React, { useState, type ComponentType, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { kPrimaryColor } from '../../constant app information/const_information';
 import { useS, type S } from '../../generated/l10n';
 import { AppIcon, fontGlyphs, type AppIconName } from '../../platform/icons';
 import { mediumTextStyle } from '../Constant Data/constant';
+import { Tappable } from '../Constant Data/tappable';
 import { History } from '../History/vo_history';
 import { Profile } from '../Profile/vo_profile';
 import { VoEarnings } from './Features Screen/vo_earnings';
@@ -57,13 +58,11 @@ function BarItem({
   const colour = selected ? SELECTED : UNSELECTED;
   const isProfile = index === tabs.length - 1;
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       role="tab"
-      // Named by its label alone: the icon is a font glyph.
-      aria-label={tab.label(s)}
-      aria-selected={selected}
-      accessibilityState={{ selected }}
+      label={tab.label(s)}
+      selected={selected}
       testID={`tab-${index}`}
       style={[
         styles.item,
@@ -75,7 +74,7 @@ function BarItem({
       <Text style={[mediumTextStyle, { color: colour }]} numberOfLines={isProfile ? 1 : undefined}>
         {tab.label(s)}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

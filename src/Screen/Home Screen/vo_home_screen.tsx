@@ -2,15 +2,7 @@
 // the feature tiles. The claim road lives in `_HomeScreenState`; this file draws it.
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { picture, type PicturePath } from '../../assets';
 import { diagnostic } from '../../backend/diagnostics';
@@ -39,6 +31,7 @@ import { balanceText, BalancePill, GOLD } from '../Constant Data/balance_pill';
 import { containerGradiant, kTextStyleWith, mediumTextStyle } from '../Constant Data/constant';
 import { avatarAddress } from '../Constant Data/server_image';
 import { referralText } from '../Constant Data/shared_texts';
+import { Tappable } from '../Constant Data/tappable';
 import { useCheckInternet } from './check_internet';
 import { useDisabledCheck } from './disabled_check';
 import {
@@ -89,17 +82,17 @@ function refreshAfterPull(client: QueryClient): void {
 /** One feature tile: the picture, 4 of space and the wrapping label; the whole tile reacts. */
 export function _buildTile(image: PicturePath, label: string, onTap: () => void): ReactElement {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       role="button"
-      aria-label={label}
+      label={label}
       style={{ alignItems: 'center' }}
       testID={`tile-${image}`}
     >
       <Image source={picture(image)} style={{ width: 50, height: 50 }} />
       <View style={{ height: 4 }} />
       <Text style={[mediumTextStyle, { fontSize: 14, textAlign: 'center' }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -147,10 +140,10 @@ function Dashboard({
         }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Pressable
+          <Tappable
             onPress={() => openScreen('Profile')}
             role="button"
-            aria-label={s.profile}
+            label={s.profile}
             testID="avatar"
             style={{ borderRadius: 20, borderWidth: 1, borderColor: kWhiteColor, padding: 1 }}
           >
@@ -159,7 +152,7 @@ function Dashboard({
               style={{ width: 36, height: 36, borderRadius: 18 }}
               testID="avatar-image"
             />
-          </Pressable>
+          </Tappable>
           <Text
             style={[
               kTextStyleWith({ fontWeight: '700' }),
@@ -177,10 +170,10 @@ function Dashboard({
             onTap={() => state.toggleBalance()}
           />
         </View>
-        <Pressable
+        <Tappable
           onPress={() => state.onRewardTap(profile)}
           role="button"
-          aria-label={s.collectDailyRewardNow}
+          label={s.collectDailyRewardNow}
           // While a claim runs the card takes no tap, and says so.
           disabled={snapshot.isLoading}
           testID="reward-card"
@@ -206,7 +199,7 @@ function Dashboard({
           >
             <Text style={kTextStyleWith({ fontSize: 20, fontWeight: '700' })}>+</Text>
           </GradientBox>
-        </Pressable>
+        </Tappable>
         <View style={{ height: 22 }} />
       </GradientBox>
 
@@ -223,16 +216,16 @@ function Dashboard({
         contentContainerStyle={{ paddingHorizontal: 15, gap: 10 }}
       >
         {state.bannerList.map((banner, i) => (
-          <Pressable
+          <Tappable
             key={banner}
             onPress={i === 0 ? () => openScreen('Redeem') : share}
             role="button"
             // The picture says nothing to a reader; the banner is named by what it does.
-            aria-label={i === 0 ? s.withdraw : s.share}
+            label={i === 0 ? s.withdraw : s.share}
             testID={`banner-${i}`}
           >
             <Image source={picture(banner)} style={{ width: 305, height: 150 }} />
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
 

@@ -33,6 +33,7 @@ import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
 import { PrimaryButton } from '../Constant Data/main_button';
 import { popDialog } from '../Constant Data/pop_dialog';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
+import { Tappable } from '../Constant Data/tappable';
 import { TitleBar } from '../Constant Data/title_bar';
 import { useDisabledCheck } from '../Home Screen/disabled_check';
 import { drawOutcome } from '../Home Screen/placeholders';
@@ -178,19 +179,13 @@ function PopUpButton({
   onPress: () => void;
   testID: string;
 }) {
+  // A pressable text takes clicks only; the shared control also answers Enter and Space.
   return (
-    <View style={{ alignSelf: 'center' }}>
+    <Tappable role="button" onPress={onPress} style={{ alignSelf: 'center' }} testID={testID}>
       <GradientBox gradient={buttonGradiant} borderRadius={30}>
-        <Text
-          onPress={onPress}
-          accessibilityRole="button"
-          style={[kTextStyleWith({ fontWeight: '700' }), styles.popUpButton]}
-          testID={testID}
-        >
-          {text}
-        </Text>
+        <Text style={[kTextStyleWith({ fontWeight: '700' }), styles.popUpButton]}>{text}</Text>
       </GradientBox>
-    </View>
+    </Tappable>
   );
 }
 

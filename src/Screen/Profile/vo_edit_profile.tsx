@@ -3,7 +3,7 @@
 // one was picked here.
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { displayText } from '../../backend/exception';
 import { fileSize } from '../../backend/file-bytes';
@@ -27,6 +27,7 @@ import { PrimaryButton } from '../Constant Data/main_button';
 import { PictureSourceDialog } from '../Constant Data/picture_source_dialog';
 import { ServerImage } from '../Constant Data/server_image';
 import { useTapGuard } from '../Constant Data/tap_guard';
+import { Tappable } from '../Constant Data/tappable';
 import { TitleBar } from '../Constant Data/title_bar';
 
 /** Pictures of this size and up are refused before anything is sent. */
@@ -160,12 +161,12 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
         <GlobalContainer
           child={
             <View>
-              <Pressable
+              <Tappable
                 testID="edit-profile-picture"
                 role="button"
                 // The picture and the camera badge say nothing to a reader; it is the profile's
                 // picture that a tap changes.
-                aria-label={s.profile}
+                label={s.profile}
                 onPress={() => setDialogOpen(true)}
                 style={{ alignSelf: 'center', width: 120, height: 120, marginTop: 2 }}
               >
@@ -201,7 +202,7 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
                 >
                   <AppIcon name="camera" size={20} color={kWhiteColor} />
                 </View>
-              </Pressable>
+              </Tappable>
               <AuthField
                 spaceAbove={30}
                 testID="edit-profile-name"

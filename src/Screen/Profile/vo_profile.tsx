@@ -39,6 +39,7 @@ import { popDialog } from '../Constant Data/pop_dialog';
 import { avatarAddress, ServerImage } from '../Constant Data/server_image';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
 import { makeTapGuard } from '../Constant Data/tap_guard';
+import { Tappable } from '../Constant Data/tappable';
 import { drawOutcome } from '../Home Screen/placeholders';
 import { useDisabledCheck } from '../Home Screen/disabled_check';
 
@@ -206,12 +207,12 @@ function MenuCard({
 }) {
   const rtl = useIsRightToLeft();
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       style={styles.card}
       role="button"
       // Named by its title alone: the leading icon and the chevron are font glyphs.
-      aria-label={title}
+      label={title}
       disabled={disabled}
       testID={testID}
     >
@@ -226,7 +227,7 @@ function MenuCard({
       </Text>
       {/* The chevron points onward: right, or left when the layout is mirrored. */}
       <AppIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color={kWhiteColor} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,7 +2,7 @@
 // the balance pill. A tap on a card asks for confirmation before anything is paid.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   kContainerColor,
@@ -23,6 +23,7 @@ import {
 import { BalancePill } from '../Constant Data/balance_pill';
 import { kTextStyleWith } from '../Constant Data/constant';
 import { TitleBar } from '../Constant Data/title_bar';
+import { Tappable } from '../Constant Data/tappable';
 import { drawOutcome } from '../Home Screen/placeholders';
 import { balanceText, isPayable, priceText } from './card_texts';
 
@@ -66,9 +67,9 @@ function CardRow({ card, onTap, testID }: { card: Data; onTap: () => void; testI
   const price = priceText(card);
   const align = rtl ? 'right' : 'left';
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
-      accessibilityRole="button"
+      role="button"
       testID={testID}
       style={{
         borderRadius: 10,
@@ -94,7 +95,7 @@ function CardRow({ card, onTap, testID }: { card: Data; onTap: () => void; testI
         color={kWhiteColor}
         style={{ transform: [{ scaleX: rtl ? -1 : 1 }] }}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -5,7 +5,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   ImageBackground,
-  Pressable,
   RefreshControl,
   ScrollView,
   Text,
@@ -51,6 +50,7 @@ import {
 import { PrimaryButton } from '../../Constant Data/main_button';
 import { ServerImage } from '../../Constant Data/server_image';
 import { TitleBar } from '../../Constant Data/title_bar';
+import { Tappable } from '../../Constant Data/tappable';
 import { useCheckInternet } from '../check_internet';
 import { drawOutcome, errorPlaceholder, loadingPlaceholder } from '../placeholders';
 import {
@@ -80,12 +80,12 @@ function MethodCard({
   // Names are mostly Latin: they follow the reading direction like the rest of the card.
   const align: TextStyle = { textAlign: useIsRightToLeft() ? 'right' : 'left' };
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       // One method among the row; the card's picture and tick say nothing to a reader.
       role="radio"
-      aria-checked={chosen}
-      aria-label={`${methodName(method.name)} ${minimumLabel(method.minimum_amount)}`}
+      checked={chosen}
+      label={`${methodName(method.name)} ${minimumLabel(method.minimum_amount)}`}
       testID={`method-${valueText(method.id)}`}
     >
       <ImageBackground
@@ -121,7 +121,7 @@ function MethodCard({
           </Text>
         </View>
       </ImageBackground>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -136,12 +136,12 @@ function CurrencyChip({
 }) {
   return (
     <View style={{ alignItems: 'center' }}>
-      <Pressable
+      <Tappable
         onPress={onTap}
         testID={`currency-${valueText(info.id)}`}
         role="radio"
-        aria-checked={chosen}
-        aria-label={chipText(info)}
+        checked={chosen}
+        label={chipText(info)}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -157,7 +157,7 @@ function CurrencyChip({
           {chipText(info)}
         </Text>
         {chosen ? <AppIcon name="check" size={18} color={GREEN} testID="currency-check" /> : null}
-      </Pressable>
+      </Tappable>
       {chosen ? (
         <Text
           style={[kTextStyleWith({ fontSize: 13, color: kLightTextColor }), { marginTop: 6 }]}

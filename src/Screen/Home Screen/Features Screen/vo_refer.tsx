@@ -1,7 +1,7 @@
 // The refer screen: the user's invitation code with a copy button and an invite button that hands
 // the referral text to the share sheet. A disabled user is sent back to sign-in.
 import React, { useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { picture } from '../../../assets';
@@ -23,6 +23,7 @@ import { glow } from '../../Constant Data/global_contanier';
 import { PrimaryButton } from '../../Constant Data/main_button';
 import { referralText } from '../../Constant Data/shared_texts';
 import { TitleBar } from '../../Constant Data/title_bar';
+import { Tappable } from '../../Constant Data/tappable';
 import { useCheckInternet } from '../check_internet';
 import { useDisabledCheck } from '../disabled_check';
 import { drawOutcome } from '../placeholders';
@@ -78,15 +79,15 @@ function ReferCard({ profile, state }: { profile: UserProfileModel; state: _Refe
         <Text style={styles.code} numberOfLines={1} selectable testID="refer-code">
           {code}
         </Text>
-        <Pressable
+        <Tappable
           onPress={() => void state._copyToClipboard(profile)}
-          accessibilityRole="button"
-          accessibilityLabel="Copy"
+          role="button"
+          label="Copy"
           style={styles.iconSlot}
           testID="refer-copy"
         >
           <AppIcon name="copy" size={22} color={kPrimaryColor} />
-        </Pressable>
+        </Tappable>
       </View>
       <View style={{ height: 20 }} />
       <PrimaryButton text={s.inviteNow} onPressed={() => void shareText(referralText(code))} />
