@@ -1,7 +1,8 @@
-// A keyboard-only user: every step below is a key press, never a click or a tap.
+// A keyboard-only user, from the first start through every tab to a withdraw: every step below
+// is a key press, never a click or a tap.
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, hasFocus, liveTexts, tabTo } from './support';
+import { apiRequests, control, hasFocus, liveTexts, shown, tabTo } from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -14,7 +15,9 @@ test.beforeEach(async () => {
   await control('POST', 'reset');
 });
 
-test('from the first start to the dashboard with the keyboard alone', async ({ page }) => {
+test('from the first start through every tab to a withdraw, with the keyboard alone', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('on-board-screen')).toBeVisible(WAIT);
 
@@ -65,4 +68,46 @@ test('from the first start to the dashboard with the keyboard alone', async ({ p
   await tabTo(page, signIn.getByRole('button', { name: 'Log In' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
+
+  // Every tab of the bottom bar, by Space and by Enter; the one shown is the selected one.
+  const tabs: [string, string, string][] = [
+    ['Team Earning', ' ', 'vo-earnings'],
+    ['History', 'Enter', 'history-screen'],
+    ['Profile', ' ', 'profile'],
+    ['Home', 'Enter', 'reward-card'],
+  ];
+  for (const [name, key, screen] of tabs) {
+    const tab = page.getByRole('tab', { name, exact: true });
+    await tabTo(page, tab, { max: 60 });
+    await page.keyboard.press(key);
+    await expect(shown(page, screen)).toBeVisible(WAIT);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  }
+
+  // A withdraw: the tile, the currency (the first method is chosen already), both fields, the
+  // button; then the new home shell.
+  await tabTo(page, shown(page, 'tile-images/reedem.png'));
+  await page.keyboard.press('Enter');
+  const redeem = shown(page, 'redeem-screen');
+  const paypal = redeem.getByRole('radio', { name: 'PayPal 50(minimum)' });
+  await expect(paypal).toHaveAttribute('aria-checked', 'true', WAIT);
+  const dollars = redeem.getByRole('radio', { name: '$ USD (US Dollar)' });
+  await tabTo(page, dollars);
+  await page.keyboard.press(' ');
+  await expect(dollars).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, redeem.getByTestId('amount-field'));
+  await typeInto(page, '50');
+  await tabTo(page, redeem.getByTestId('account-field'));
+  await typeInto(page, 'paypal.me/demo');
+  await control('DELETE', 'requests');
+  await tabTo(page, redeem.getByRole('button', { name: 'Withdraw', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Withdraw requested Successfully')).toBeVisible(WAIT);
+  await expect(shown(page, 'reward-card')).toBeVisible(WAIT);
+  const withdraws = (await apiRequests({ trim: true })).filter(
+    (entry) => entry.path === 'withdraw-request',
+  );
+  expect(withdraws.map((entry) => entry.body)).toEqual([
+    expect.objectContaining({ method_id: '1', currency_convert_id: '1', coins: '50' }),
+  ]);
 });
