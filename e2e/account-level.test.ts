@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, loggedRequests, openSignedIn, shot, type LoggedRequest } from './support';
+import {
+  control,
+  expectAccessible,
+  loggedRequests,
+  openSignedIn,
+  shot,
+  type LoggedRequest,
+} from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -42,6 +49,7 @@ test('a level-0 user upgrades to level 1', async ({ page }) => {
   await expect(page.getByTestId('upgrade-success')).toBeVisible(WAIT);
   await expect(page.getByText('Your account has been upgraded to Level 1 🎉')).toBeVisible();
   await shot(page, 'levels-success');
+  await expectAccessible(page, 'the upgrade success pop-up');
   const sent = await requestsSince(before);
   // The three refreshes start in order; their requests run side by side and may arrive in any.
   expect(sent[0] && `${sent[0].method} ${sent[0].path}`).toBe('POST /api/v1/upgrade-account-level');
@@ -78,6 +86,7 @@ test('a refused upgrade shows the reason and the error pop-up', async ({ page })
   await expect(page.getByTestId('upgrade-error')).toBeVisible(WAIT);
   await page.waitForTimeout(300);
   await shot(page, 'levels-refused');
+  await expectAccessible(page, 'the upgrade error pop-up');
   const sent = await requestsSince(before);
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/v1/upgrade-account-level']);
   await page.getByTestId('upgrade-error-ok').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiRequests, control, openSignedIn } from './support';
+import { apiRequests, control, expectAccessible, openSignedIn } from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -30,6 +30,7 @@ test('a user claims the daily reward, then sees the countdown', async ({ page })
   await expect(page.getByText('Price: 125.434')).toBeVisible();
   await page.waitForTimeout(500); // let the fade-in finish
   await page.screenshot({ path: 'e2e/artifacts/reservation-dialog.png' });
+  await expectAccessible(page, 'the reservation dialog');
 
   await page.getByTestId('sell-button').click();
   await expect(page.getByTestId('sell-cover')).toBeVisible();
@@ -46,6 +47,7 @@ test('a user claims the daily reward, then sees the countdown', async ({ page })
   await expect.poll(() => page.getByTestId('countdown-text').textContent()).not.toBe(first);
   await page.waitForTimeout(500); // let the fade-in finish
   await page.screenshot({ path: 'e2e/artifacts/countdown-dialog.png' });
+  await expectAccessible(page, 'the countdown dialog');
   await page.getByTestId('countdown-ok').click();
   await expect(page.getByTestId('countdown-dialog')).toBeHidden();
 });
@@ -78,23 +80,27 @@ test('a low balance ends in the insufficient-balance message', async ({ page }) 
   await page.screenshot({ path: 'e2e/artifacts/insufficient-balance.png' });
 });
 
-test('a restricted level shows the server reason', async ({ page }) => {
-  await control('POST', 'faults', {
-    path: 'check-level-restriction',
-    method: 'POST',
-    status: 200,
-    body: { success: 'true', data: { reason: 'Level 1 can claim after 3 referrals' } },
+for (const language of ['English', 'Arabic']) {
+  test(`a restricted level shows the server reason, in ${language}`, async ({ page }) => {
+    await control('POST', 'faults', {
+      path: 'check-level-restriction',
+      method: 'POST',
+      status: 200,
+      body: { success: 'true', data: { reason: 'Level 1 can claim after 3 referrals' } },
+    });
+    await openSignedIn(page, 'demo@zelvo.test', { language });
+    await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
+    await page.getByTestId('reward-card').click();
+    await expect(page.getByTestId('level-dialog')).toBeVisible(WAIT);
+    await expect(page.getByText('Level 1 can claim after 3 referrals')).toBeVisible();
+    await page.waitForTimeout(500); // let the fade-in finish
+    const suffix = language === 'Arabic' ? '-ar' : '';
+    await page.screenshot({ path: `e2e/artifacts/level-dialog${suffix}.png` });
+    await expectAccessible(page, `the level-restriction dialog in ${language}`);
+    await page.getByTestId('level-ok').click();
+    await expect(page.getByTestId('level-dialog')).toBeHidden();
   });
-  await openSignedIn(page, 'demo@zelvo.test');
-  await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
-  await page.getByTestId('reward-card').click();
-  await expect(page.getByTestId('level-dialog')).toBeVisible(WAIT);
-  await expect(page.getByText('Level 1 can claim after 3 referrals')).toBeVisible();
-  await page.waitForTimeout(500); // let the fade-in finish
-  await page.screenshot({ path: 'e2e/artifacts/level-dialog.png' });
-  await page.getByTestId('level-ok').click();
-  await expect(page.getByTestId('level-dialog')).toBeHidden();
-});
+}
 
 test('a failing wallet shows the claim-error dialog and the failure text', async ({ page }) => {
   await control('POST', 'faults', { path: 'getWallet/*', method: 'GET', status: 500 });
@@ -106,6 +112,7 @@ test('a failing wallet shows the claim-error dialog and the failure text', async
   await expect(page.getByText('Failed to get Wallet Info').last()).toBeVisible();
   await page.waitForTimeout(500); // let the fade-in finish
   await page.screenshot({ path: 'e2e/artifacts/claim-error-dialog.png' });
+  await expectAccessible(page, 'the claim-error dialog');
   await page.getByTestId('claim-error-ok').click();
   await expect(page.getByTestId('claim-error-dialog')).toBeHidden();
 });

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, loggedRequests, openSignedIn, pull, shot, type LoggedRequest } from './support';
+import {
+  control,
+  expectAccessible,
+  loggedRequests,
+  openSignedIn,
+  pull,
+  shot,
+  type LoggedRequest,
+} from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -42,6 +50,7 @@ test('a deposit is paid on the payment page and shows after a pull', async ({ pa
   await expect(page.getByTestId('progress-strip')).toBeHidden(WAIT);
   await expect(frame(page).getByText('Deposit', { exact: true })).toBeVisible();
   await shot(page, 'deposit-payment-page');
+  await expectAccessible(page, 'the payment page');
 
   await frame(page).locator('#amount').fill('25');
   await frame(page).getByText('Pay now').click();
@@ -107,6 +116,7 @@ test('in Arabic both screens read right to left', async ({ page }) => {
   const arrow = await page.getByTestId('payment-back').boundingBox();
   expect(arrow!.x).toBeGreaterThan(title!.x + title!.width / 2);
   await shot(page, 'deposit-payment-page-ar');
+  await expectAccessible(page, 'the Arabic payment page');
   await page.getByTestId('payment-back').click();
   await expect(page.getByTestId('deposit-screen')).toBeVisible();
 });

@@ -7,6 +7,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   apiRequests,
   control,
+  expectAccessible,
   openOnDashboard,
   settleAndClearLog,
   shot as picture,
@@ -71,6 +72,7 @@ test('a new name and picture are saved, and the profile shows them', async ({ pa
   await page.getByTestId('edit-profile-picture').click();
   await expect(page.getByTestId('picture-dialog')).toBeVisible();
   await shot(page, 'dialog');
+  await expectAccessible(page, 'the picture-source dialog');
   await page.getByTestId('picture-dialog-outside').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('picture-dialog')).toBeHidden();
 
@@ -127,4 +129,5 @@ test('in Arabic the form and the dialog mirror', async ({ page }) => {
   const camera = await page.getByTestId('pick-camera').boundingBox();
   expect(gallery!.x).toBeGreaterThan(camera!.x);
   await shot(page, 'dialog-ar');
+  await expectAccessible(page, 'the Arabic picture-source dialog');
 });

@@ -85,8 +85,10 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
   await expect(page.getByTestId('title-bar-title')).toHaveText('Privacy Policy');
   await expect(page.getByTestId('privacy-page-item-0')).toHaveText('Privacy Policy');
   await shot(page, 'privacy-top');
+  // The column takes the keyboard's focus and scrolls to its last paragraph by key.
   const lastPrivacy = page.getByTestId('privacy-page-item-19');
-  await lastPrivacy.scrollIntoViewIfNeeded();
+  await page.getByTestId('privacy-page-scroll').focus();
+  await page.keyboard.press('End');
   await expect(lastPrivacy).toBeInViewport();
   await shot(page, 'privacy-end');
   await page.getByTestId('title-bar-back').click();
@@ -97,7 +99,8 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
   await expect(page.getByTestId('title-bar-title')).toHaveText('Terms & Conditions');
   await shot(page, 'terms-top');
   const lastTerms = page.getByTestId('terms-page-item-6');
-  await lastTerms.scrollIntoViewIfNeeded();
+  await page.getByTestId('terms-page-scroll').focus();
+  await page.keyboard.press('End');
   await expect(lastTerms).toBeInViewport();
   await shot(page, 'terms-end');
   await page.getByTestId('title-bar-back').click();
@@ -114,6 +117,7 @@ test('the profile shows the user, opens its pages, and signs out', async ({ page
   await page.getByTestId('menu-delete').click();
   await expect(page.getByTestId('delete-dialog')).toBeVisible();
   await shot(page, 'delete-dialog');
+  await expectAccessible(page, 'the deletion dialog');
   await page.getByTestId('delete-no').click();
   await expect(page.getByTestId('delete-dialog')).toBeHidden();
   expect(named(await apiRequests({ trim: true }))).toEqual([]);
@@ -190,6 +194,7 @@ test('the profile and its pages in Arabic', async ({ page }) => {
   await page.getByTestId('menu-delete').click();
   await expect(page.getByTestId('delete-dialog')).toBeVisible();
   await shot(page, 'ar-delete-dialog');
+  await expectAccessible(page, 'the Arabic deletion dialog');
   await page.getByTestId('delete-no').click();
   await page.getByTestId('menu-privacy').click();
   await expect(page.getByTestId('privacy-page')).toBeVisible();

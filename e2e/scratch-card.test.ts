@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiRequests, control, openOnDashboard } from './support';
+import { apiRequests, control, expectAccessible, openOnDashboard } from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -61,6 +61,7 @@ test('buying and scratching a card credits its reward once', async ({ page }) =>
   ).toBeVisible();
   await page.waitForTimeout(400); // let the fade-in finish
   await page.screenshot({ path: 'e2e/artifacts/scratch-dialog.png' });
+  await expectAccessible(page, 'the scratch-card dialog');
   await page.getByTestId('scratch-dialog-no').click();
   await expect(page.getByTestId('scratch-card-dialog')).toBeHidden();
   expect(await requestNames()).toEqual([]);
@@ -72,6 +73,7 @@ test('buying and scratching a card credits its reward once', async ({ page }) =>
   ]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/scratch-covered.png' });
+  await expectAccessible(page, 'the scratch screen');
 
   await control('DELETE', 'requests');
   await page.mouse.move(60, 300);
@@ -137,9 +139,11 @@ test('in Arabic the list, the dialog and the scratch screen read right to left',
   await page.getByTestId('scratch-card-0').click();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/scratch-dialog-ar.png' });
+  await expectAccessible(page, 'the Arabic scratch-card dialog');
   await page.getByTestId('scratch-dialog-yes').click();
   await expect(page.getByTestId('use-scratch-card-screen')).toBeVisible(WAIT);
   await scratchRows(page, 2, 4);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/scratch-half-ar.png' });
+  await expectAccessible(page, 'the Arabic scratch screen');
 });
