@@ -20,12 +20,14 @@ import { goBack } from './navigation';
 import { initializeAds } from './platform/ads';
 import { setDocumentLanguage } from './platform/accessibility';
 import { installBrowserBack } from './platform/browser-back';
+import { APP_ROOT_ID } from './platform/dialog-layer';
 import { initializeFirebase } from './platform/firebase';
 import { Listeners } from './platform/observable';
 import { configure, LoadingOverlayHost } from './platform/loading-overlay';
 import { preferenceStore } from './platform/preferences';
 import { ProviderScope } from './platform/provider-scope';
 import { ToastHost } from './platform/toast';
+import { useUnderModalDialogProps } from './Screen/Constant Data/dialog_shell';
 import { appFonts } from './Theme/fonts';
 import { iconFonts } from './platform/icons';
 import { keepFontRulesInPlace } from './platform/fonts';
@@ -102,6 +104,7 @@ function ShellRoot({
       useNativeDriver: false,
     }).start();
   }, [colours, progress]);
+  const underDialog = useUnderModalDialogProps();
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [colours.from, colours.to],
@@ -109,7 +112,9 @@ function ShellRoot({
   return (
     <Animated.View
       testID="app-root"
+      nativeID={APP_ROOT_ID}
       {...directionProps(rtl)}
+      {...underDialog}
       style={[{ flex: 1, backgroundColor }, directionProps(rtl).style]}
     >
       {children}

@@ -83,3 +83,17 @@ test('isShown stays true under later screens and turns false once the screen is 
   act(() => move.replaceAll('Page'));
   expect(watcherIsShown()).toBe(false);
 });
+
+test('a screen that another lies over is hidden from assistive technology until it is in front', () => {
+  renderStack();
+  act(() => move.push('Page', { label: 'under' }));
+  const under = () => screen.getByText('page under', { includeHiddenElements: true });
+  expect(under()).toBeVisible();
+  act(() => move.push('Dialog'));
+  // The page stays drawn under the dialog, for the eye only.
+  expect(screen.queryByText('page under')).toBeNull();
+  expect(under()).not.toBeVisible();
+  expect(screen.getByText('dialog')).toBeTruthy();
+  act(() => pop());
+  expect(screen.getByText('page under')).toBeTruthy();
+});

@@ -60,7 +60,8 @@ describe('SignUp picture', () => {
     expect(shownPicture()).toBe(expectedPath ?? config.defaultAvatarUrl);
     expect(screen.queryByTestId('picture-dialog') !== null).toBe(dialogOpen);
 
-    if (dialogOpen) fireEvent.press(screen.getByTestId('picture-dialog-outside'));
+    // The dim layer around the dialog is a plain touch target, no button.
+    if (dialogOpen) fireEvent(screen.getByTestId('picture-dialog-outside'), 'responderRelease');
     fireEvent.changeText(screen.getByTestId('sign-up-name'), 'John');
     fireEvent.changeText(screen.getByTestId('sign-up-mobile'), '01712345678');
     fireEvent.changeText(screen.getByTestId('sign-up-email'), 'john@example.com');

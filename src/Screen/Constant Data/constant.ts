@@ -23,6 +23,13 @@ export function kTextStyleWith(overrides: TextStyle): TextStyle {
 
 export const mediumTextStyle: TextStyle = kTextStyleWith({ fontSize: 14, fontWeight: '500' });
 
+/**
+ * Text that is neither typed nor meant to be copied cannot be selected: on the web a drag (a pull,
+ * a scratch stroke, a swipe) would otherwise highlight whatever it passed over. The app's root
+ * and every dialog carry it; text meant to be copied opts back in with `selectable`.
+ */
+export const notSelectable: ViewStyle = { userSelect: 'none' } as ViewStyle;
+
 /** One outline border of a text field. */
 export interface OutlineInputBorder {
   readonly borderRadius: number;

@@ -2,10 +2,9 @@
 // or camera, side by side. A pick shows at once and closes the dialog shortly after; a cancelled
 // pick changes nothing and leaves the dialog open.
 import React from 'react';
-import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 
 import { useS } from '../../generated/l10n';
-import { directionProps, useIsRightToLeft } from '../../language/direction';
 import { useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import {
@@ -15,6 +14,7 @@ import {
   type PictureSource,
 } from '../../platform/image-picker';
 import { fontStyle } from '../../Theme/fonts';
+import { DialogShell } from './dialog_shell';
 import { Tappable } from './tappable';
 
 const TEAL = '#0DA6C2';
@@ -64,7 +64,6 @@ export function PictureSourceDialog({
   const s = useS();
   const isShown = useIsShown();
   const { width } = useWindowDimensions();
-  const direction = directionProps(useIsRightToLeft());
 
   const choose = async (source: PictureSource) => {
     const picked = await picker(source);
@@ -76,52 +75,38 @@ export function PictureSourceDialog({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      {/* A modal is drawn outside the app's mirrored root: it takes the direction itself. */}
-      <View {...direction} style={[{ flex: 1 }, direction.style]}>
-        <Pressable
-          testID="picture-dialog-outside"
-          onPress={onClose}
-          style={{
-            flex: 1,
-            backgroundColor: '#0000008A',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {/* Taps on the card itself must not count as taps outside. */}
-          <Pressable
-            testID="picture-dialog"
-            onPress={() => undefined}
-            style={{
-              width: width - 80,
-              height: 200,
-              borderRadius: 12,
-              // The dialog takes the look's surface colour.
-              backgroundColor: '#19173D',
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 40,
-            }}
-          >
-            <PictureChoice
-              testID="pick-gallery"
-              icon="photo-library"
-              label={s.gallary}
-              colour={TEAL}
-              onPress={() => void choose('gallery')}
-            />
-            <PictureChoice
-              testID="pick-camera"
-              icon="camera"
-              label={s.camera}
-              colour={GREY}
-              onPress={() => void choose('camera')}
-            />
-          </Pressable>
-        </Pressable>
-      </View>
-    </Modal>
+    <DialogShell
+      visible={visible}
+      onBack={onClose}
+      onOutside={onClose}
+      boxStyle={{
+        alignSelf: 'center',
+        width: width - 80,
+        height: 200,
+        borderRadius: 12,
+        // The dialog takes the look's surface colour.
+        backgroundColor: '#19173D',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 40,
+      }}
+      testID="picture-dialog"
+    >
+      <PictureChoice
+        testID="pick-gallery"
+        icon="photo-library"
+        label={s.gallary}
+        colour={TEAL}
+        onPress={() => void choose('gallery')}
+      />
+      <PictureChoice
+        testID="pick-camera"
+        icon="camera"
+        label={s.camera}
+        colour={GREY}
+        onPress={() => void choose('camera')}
+      />
+    </DialogShell>
   );
 }

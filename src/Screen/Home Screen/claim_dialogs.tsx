@@ -3,7 +3,6 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,24 +14,18 @@ import {
 import { picture, type PicturePath } from '../../assets';
 import { useS } from '../../generated/l10n';
 import { realText } from '../../json/real';
-import { directionProps, useIsRightToLeft } from '../../language/direction';
+import { useIsRightToLeft } from '../../language/direction';
 import { AppIcon } from '../../platform/icons';
 import { LoadingOverlayHost } from '../../platform/loading-overlay';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
+import { DialogShell } from '../Constant Data/dialog_shell';
 import { glow } from '../Constant Data/global_contanier';
 import { PrimaryButton } from '../Constant Data/main_button';
 import { GradientBox } from '../../Theme/gradient';
 import { _formatDuration, type NftCard } from './daily_reward';
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: '#0000008A',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
-  },
+  layer: { paddingHorizontal: 40, paddingVertical: 24 },
   card: {
     alignSelf: 'stretch',
     borderRadius: 12,
@@ -76,36 +69,35 @@ function OkButton({ onPress, testID }: { onPress: () => void; testID: string }) 
   );
 }
 
-/** A modal layer; `onOutside` is given only where a tap outside closes the dialog. */
+/** A claim dialog; `onOutside` is given only where a tap outside closes it. */
 function DialogLayer({
   onOutside,
   onBack,
+  label,
   children,
   testID,
   overlayPlacement = 'center',
 }: {
   onOutside?: () => void;
   onBack: () => void;
+  label: string;
   children: ReactNode;
   testID: string;
   overlayPlacement?: 'center' | 'top';
 }) {
-  const direction = directionProps(useIsRightToLeft());
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack}>
-      {/* A modal is drawn outside the app's mirrored root: it takes the direction itself. */}
-      <View {...direction} style={[{ flex: 1 }, direction.style]} testID={`${testID}-root`}>
-        <Pressable style={styles.scrim} onPress={onOutside} testID={`${testID}-outside`}>
-          {/* Taps on the card itself must not count as taps outside. */}
-          <Pressable style={{ alignSelf: 'stretch' }} onPress={() => undefined} testID={testID}>
-            {children}
-          </Pressable>
-        </Pressable>
-        {/* A modal lies above the app's own overlay, which would hide the claim's status and the
-            claim-error text behind the dialog; the overlay is drawn again on top of it. */}
-        <LoadingOverlayHost placement={overlayPlacement} />
-      </View>
-    </Modal>
+    <DialogShell
+      onOutside={onOutside}
+      onBack={onBack}
+      label={label}
+      layerStyle={styles.layer}
+      testID={testID}
+      // A modal lies above the app's own overlay, which would hide the claim's status and the
+      // claim-error text behind the dialog; the overlay is drawn again on top of it.
+      above={<LoadingOverlayHost placement={overlayPlacement} />}
+    >
+      {children}
+    </DialogShell>
   );
 }
 
@@ -124,7 +116,12 @@ export function ReservationDialog({
   const s = useS();
   const { width, height } = useWindowDimensions();
   return (
-    <DialogLayer onOutside={onClose} onBack={onClose} testID="reservation-dialog">
+    <DialogLayer
+      onOutside={onClose}
+      onBack={onClose}
+      label={card.title}
+      testID="reservation-dialog"
+    >
       <DialogCard style={{ height: height / 2, alignItems: 'center' }}>
         <Text
           style={[kTextStyleWith({ fontSize: 22, fontWeight: '900' }), { marginTop: 50 }]}
@@ -163,7 +160,7 @@ export function ReservationDialog({
 export function CountdownDialog({ remainingMs, onOk }: { remainingMs: number; onOk: () => void }) {
   const s = useS();
   return (
-    <DialogLayer onBack={onOk} testID="countdown-dialog">
+    <DialogLayer onBack={onOk} label={s.nextRewardText} testID="countdown-dialog">
       <DialogCard style={{ height: 170, ...styles.centred, gap: 10 }}>
         <Text
           style={[kTextStyleWith({ fontSize: 17, fontWeight: '700' }), { textAlign: 'center' }]}
@@ -193,7 +190,7 @@ export function LevelRestrictionDialog({
   const s = useS();
   const { height } = useWindowDimensions();
   return (
-    <DialogLayer onBack={onOk} testID="level-dialog">
+    <DialogLayer onBack={onOk} label={s.levelRestrictionMsg} testID="level-dialog">
       {/* The server's reason has no length limit, and on a small phone even a short one does not
           fit in the card: it grows with its content instead of letting it spill out. */}
       <DialogCard
@@ -236,7 +233,12 @@ export function ClaimErrorDialog({ onOk }: { onOk: () => void }) {
   const textStart = { textAlign: useIsRightToLeft() ? 'right' : 'left' } as const;
   return (
     // The failure text shows while the dialog is open: above it, so it hides neither text nor Ok.
-    <DialogLayer onBack={onOk} testID="claim-error-dialog" overlayPlacement="top">
+    <DialogLayer
+      onBack={onOk}
+      label={s.dailyReward}
+      testID="claim-error-dialog"
+      overlayPlacement="top"
+    >
       <DialogCard style={{ height: 153, flexDirection: 'row', alignItems: 'center', padding: 12 }}>
         <View style={{ flex: 1, gap: 6, alignItems: 'flex-start' }}>
           <Text

@@ -2,15 +2,7 @@
 // the next level; `_VoAccountLevelState` (account_level_state.ts) holds the request and its pop-up.
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { picture } from '../../assets';
@@ -30,6 +22,7 @@ import { ToastHost } from '../../platform/toast';
 import { personalProfileProvider, useWatch } from '../../Provider/profile_provider';
 import { GradientBox } from '../../Theme/gradient';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
+import { DialogShell } from '../Constant Data/dialog_shell';
 import { PrimaryButton } from '../Constant Data/main_button';
 import { popDialog } from '../Constant Data/pop_dialog';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
@@ -131,42 +124,47 @@ function PopUpLayer({ popUp, onClose }: { popUp: PopUp; onClose: () => void }) {
   if (popUp === undefined) return null;
   const close = () => popDialog(onClose);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View style={styles.scrim}>
-        {popUp.kind === 'success' ? (
-          <GradientBox
-            gradient={GREEN}
-            borderRadius={12}
-            style={[styles.popUp, { minHeight: height / 4 }]}
-            testID="upgrade-success"
+    <DialogShell
+      onBack={close}
+      label={popUp.kind === 'success' ? 'Congratulations!' : s.UpgradeAccountFail}
+      layerStyle={{ paddingHorizontal: 30 }}
+      testID="upgrade-pop-up"
+      // A modal lies above the app's overlay and toast: they are drawn again over it.
+      above={
+        <>
+          <LoadingOverlayHost />
+          <ToastHost />
+        </>
+      }
+    >
+      {popUp.kind === 'success' ? (
+        <GradientBox
+          gradient={GREEN}
+          borderRadius={12}
+          style={[styles.popUp, { minHeight: height / 4 }]}
+          testID="upgrade-success"
+        >
+          <AppIcon name="check-circle" size={50} color={kWhiteColor} />
+          <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })}>Congratulations!</Text>
+          <Text style={[kTextStyleWith({ fontSize: 16 }), { textAlign: 'center' }]}>
+            {`Your account has been upgraded to Level ${popUp.level} 🎉`}
+          </Text>
+          <PopUpButton text="OK" onPress={close} testID="upgrade-success-ok" />
+        </GradientBox>
+      ) : (
+        <View style={[styles.popUp, styles.errorPopUp]} testID="upgrade-error">
+          <Text style={kTextStyleWith({ fontSize: 17, fontWeight: '700' })}>
+            {s.UpgradeAccountFail}
+          </Text>
+          <Text
+            style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), { textAlign: 'center' }]}
           >
-            <AppIcon name="check-circle" size={50} color={kWhiteColor} />
-            <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })}>
-              Congratulations!
-            </Text>
-            <Text style={[kTextStyleWith({ fontSize: 16 }), { textAlign: 'center' }]}>
-              {`Your account has been upgraded to Level ${popUp.level} 🎉`}
-            </Text>
-            <PopUpButton text="OK" onPress={close} testID="upgrade-success-ok" />
-          </GradientBox>
-        ) : (
-          <View style={[styles.popUp, styles.errorPopUp]} testID="upgrade-error">
-            <Text style={kTextStyleWith({ fontSize: 17, fontWeight: '700' })}>
-              {s.UpgradeAccountFail}
-            </Text>
-            <Text
-              style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), { textAlign: 'center' }]}
-            >
-              {s.accountNotUptoMark}
-            </Text>
-            <PopUpButton text={s.ok} onPress={onClose} testID="upgrade-error-ok" />
-          </View>
-        )}
-      </View>
-      {/* A modal lies above the app's overlay and toast: they are drawn again over it. */}
-      <LoadingOverlayHost />
-      <ToastHost />
-    </Modal>
+            {s.accountNotUptoMark}
+          </Text>
+          <PopUpButton text={s.ok} onPress={onClose} testID="upgrade-error-ok" />
+        </View>
+      )}
+    </DialogShell>
   );
 }
 
@@ -263,13 +261,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  scrim: {
-    flex: 1,
-    backgroundColor: '#0000008A',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
   },
   popUp: {
     alignSelf: 'stretch',

@@ -194,7 +194,8 @@ describe('EditProfile picture', () => {
       picks.map(([choice]) => (choice === 'pick-gallery' ? 'gallery' : 'camera')),
     );
 
-    if (dialogOpen()) fireEvent.press(screen.getByTestId('picture-dialog-outside'));
+    // The dim layer around the dialog is a plain touch target, no button.
+    if (dialogOpen()) fireEvent(screen.getByTestId('picture-dialog-outside'), 'responderRelease');
     expect(dialogOpen()).toBe(false);
     await save();
     await act(async () => {

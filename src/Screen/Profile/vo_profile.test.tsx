@@ -261,18 +261,22 @@ describe('the menu', () => {
 });
 
 describe('the deletion dialog', () => {
-  it.each([['delete-no'], ['delete-dialog-outside']])(
-    '%s closes it and changes nothing',
-    async (id) => {
-      await openProfile();
-      fireEvent.press(screen.getByTestId('menu-delete'));
-      expect(screen.getByText('Are you sure you want to delete this Account?')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(id));
-      expect(screen.queryByTestId('delete-dialog')).toBeNull();
-      expect(leaveRequests()).toEqual([]);
-      expect(await token()).toBe('T0K');
-    },
-  );
+  it.each([
+    ['"No"', () => fireEvent.press(screen.getByTestId('delete-no'))],
+    // The dim layer around the dialog is a plain touch target, no button.
+    [
+      'a tap outside',
+      () => fireEvent(screen.getByTestId('delete-dialog-outside'), 'responderRelease'),
+    ],
+  ])('%s closes it and changes nothing', async (_name, close) => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId('menu-delete'));
+    expect(screen.getByText('Are you sure you want to delete this Account?')).toBeTruthy();
+    close();
+    expect(screen.queryByTestId('delete-dialog')).toBeNull();
+    expect(leaveRequests()).toEqual([]);
+    expect(await token()).toBe('T0K');
+  });
 
   it('stays open under the failure of a refused deletion', async () => {
     answers['delete/account'] = { status: 500, body: '{}' };

@@ -1,7 +1,7 @@
 // The account screen: the user's picture, name and e-mail, three figures and the menu that leads
 // to the account screens, the pages, sign-out and account deletion.
 import React, { useState, type ReactElement } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +35,7 @@ import {
 import { AuthRepo } from '../../Repositories/authentication_repo';
 import { GradientBox } from '../../Theme/gradient';
 import { buttonGradiant, containerGradiant, kTextStyleWith } from '../Constant Data/constant';
+import { DialogShell } from '../Constant Data/dialog_shell';
 import { popDialog } from '../Constant Data/pop_dialog';
 import { avatarAddress, ServerImage } from '../Constant Data/server_image';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
@@ -245,52 +246,54 @@ function DeleteDialog({
   busy: boolean;
 }) {
   const s = useS();
+  const close = () => popDialog(onClose);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => popDialog(onClose)}>
-      <Pressable
-        style={styles.scrim}
-        onPress={() => popDialog(onClose)}
-        testID="delete-dialog-outside"
-      >
-        {/* Taps on the card itself must not count as taps outside. */}
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="delete-dialog">
-          <Text
-            style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), { textAlign: 'center' }]}
-          >
-            {s.areYouSureYouWantToDeleteThisAccount}
-          </Text>
-          <View style={{ flexDirection: 'row', gap: 15, marginTop: 20 }}>
-            <Pressable
-              onPress={() => popDialog(onClose)}
-              style={[styles.dialogButton, { borderWidth: 1, borderColor: kPrimaryColor }]}
-              accessibilityRole="button"
-              testID="delete-no"
-            >
-              <Text style={kTextStyleWith({ fontWeight: '700', color: kPrimaryColor })}>
-                {s.No}
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={onConfirm}
-              style={{ flex: 1 }}
-              accessibilityRole="button"
-              disabled={busy}
-              testID="delete-yes"
-            >
-              <GradientBox gradient={buttonGradiant} borderRadius={8} style={styles.yesButton}>
-                <Text style={kTextStyleWith({ fontWeight: '700' })} numberOfLines={1}>
-                  {s.yesDeleteIt}
-                </Text>
-              </GradientBox>
-            </Pressable>
+    <DialogShell
+      onBack={close}
+      onOutside={close}
+      label={s.areYouSureYouWantToDeleteThisAccount}
+      layerStyle={{ paddingHorizontal: 30 }}
+      boxStyle={styles.dialog}
+      testID="delete-dialog"
+      // A modal lies above the app's own overlay and toast; they are drawn again over it so the
+      // deletion's status and its failure stay readable.
+      above={
+        <>
+          <LoadingOverlayHost />
+          <ToastHost />
+        </>
+      }
+    >
+      <Text style={[kTextStyleWith({ fontSize: 16, fontWeight: '700' }), { textAlign: 'center' }]}>
+        {s.areYouSureYouWantToDeleteThisAccount}
+      </Text>
+      {/* Two equally wide buttons, whatever their labels: each takes half of the row. */}
+      <View style={{ flexDirection: 'row', gap: 15, marginTop: 20 }}>
+        <Pressable
+          onPress={close}
+          style={styles.dialogButtonBox}
+          accessibilityRole="button"
+          testID="delete-no"
+        >
+          <View style={[styles.noButton, { borderWidth: 1, borderColor: kPrimaryColor }]}>
+            <Text style={kTextStyleWith({ fontWeight: '700', color: kPrimaryColor })}>{s.No}</Text>
           </View>
         </Pressable>
-      </Pressable>
-      {/* A modal lies above the app's own overlay and toast; they are drawn again over it so the
-          deletion's status and its failure stay readable. */}
-      <LoadingOverlayHost />
-      <ToastHost />
-    </Modal>
+        <Pressable
+          onPress={onConfirm}
+          style={styles.dialogButtonBox}
+          accessibilityRole="button"
+          disabled={busy}
+          testID="delete-yes"
+        >
+          <GradientBox gradient={buttonGradiant} borderRadius={8} style={styles.yesButton}>
+            <Text style={kTextStyleWith({ fontWeight: '700' })} numberOfLines={1}>
+              {s.yesDeleteIt}
+            </Text>
+          </GradientBox>
+        </Pressable>
+      </View>
+    </DialogShell>
   );
 }
 
@@ -475,15 +478,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   leading: { width: 24, alignItems: 'center' },
-  scrim: {
-    flex: 1,
-    backgroundColor: '#0000008A',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-  },
   dialog: {
-    alignSelf: 'stretch',
     borderRadius: 10,
     backgroundColor: kContainerColor,
     padding: 20,
@@ -494,8 +489,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  dialogButton: {
-    flex: 1,
+  // Grow from nothing, so the labels' widths do not make one button wider than the other; the
+  // looks (outline, insets) lie inside, where they cannot tip the balance either.
+  dialogButtonBox: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  noButton: {
     height: 44,
     borderRadius: 8,
     alignItems: 'center',

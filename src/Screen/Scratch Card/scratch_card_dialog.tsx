@@ -1,6 +1,6 @@
 // The confirmation before a card is paid. It lies on the stack as its own route, so the scratch
 // screen opened after the payment covers it; once that screen is gone the dialog closes too.
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -19,6 +19,7 @@ import {
 } from '../../Provider/profile_provider';
 import { RewardRepo } from '../../Repositories/rewards_repo';
 import { kTextStyleWith } from '../Constant Data/constant';
+import { DialogShell } from '../Constant Data/dialog_shell';
 import { useTapGuard } from '../Constant Data/tap_guard';
 import { priceText } from './card_texts';
 
@@ -31,6 +32,7 @@ function isBackAction(action: NavigationAction): boolean {
 export function ScratchCardDialog({ card }: { card: Data }) {
   const s = useS();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const guard = useTapGuard();
   const isShown = useIsShown();
   const client = useQueryClient();
@@ -78,65 +80,60 @@ export function ScratchCardDialog({ card }: { card: Data }) {
   };
 
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: '#0000008A',
+    <DialogShell
+      presentation="route"
+      // Covered by the scratch screen after a payment, it leaves that screen alone.
+      active={focused}
+      onBack={close}
+      label={s.areYouAgree}
+      layerStyle={{ paddingHorizontal: 40 }}
+      boxStyle={{
+        borderRadius: 20,
+        backgroundColor: '#262450',
+        padding: 20,
         alignItems: 'center',
-        justifyContent: 'center',
-        paddingHorizontal: 40,
+        gap: 12,
       }}
       testID="scratch-card-dialog"
     >
-      <View
-        style={{
-          alignSelf: 'stretch',
-          borderRadius: 20,
-          backgroundColor: '#262450',
-          padding: 20,
-          alignItems: 'center',
-          gap: 12,
-        }}
-      >
-        <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })}>{s.areYouAgree}</Text>
-        <Text style={kTextStyleWith({ color: kLightTextColor, textAlign: 'center' })}>
-          {`${s.ifYouScratchThisCard} ${price} ${s.pointsWillBeDucted}`}
-        </Text>
-        <Image source={picture('images/coin.png')} style={{ width: 140, height: 150 }} />
-        <View style={{ flexDirection: 'row', alignSelf: 'stretch', gap: 10 }}>
-          <Pressable
-            onPress={pay}
-            accessibilityRole="button"
-            testID="scratch-dialog-yes"
-            style={{
-              flex: 1,
-              height: 40,
-              borderRadius: 30,
-              backgroundColor: '#0DA6C2',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Text style={kTextStyleWith({ fontWeight: '700' })}>{s.yes}</Text>
-          </Pressable>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            testID="scratch-dialog-no"
-            style={{
-              flex: 1,
-              height: 40,
-              borderRadius: 30,
-              borderWidth: 1,
-              borderColor: '#9E9E9E',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Text style={kTextStyleWith({ color: kLightTextColor })}>{s.No}</Text>
-          </Pressable>
-        </View>
+      <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })}>{s.areYouAgree}</Text>
+      <Text style={kTextStyleWith({ color: kLightTextColor, textAlign: 'center' })}>
+        {`${s.ifYouScratchThisCard} ${price} ${s.pointsWillBeDucted}`}
+      </Text>
+      <Image source={picture('images/coin.png')} style={{ width: 140, height: 150 }} />
+      <View style={{ flexDirection: 'row', alignSelf: 'stretch', gap: 10 }}>
+        <Pressable
+          onPress={pay}
+          accessibilityRole="button"
+          testID="scratch-dialog-yes"
+          style={{
+            flex: 1,
+            height: 40,
+            borderRadius: 30,
+            backgroundColor: '#0DA6C2',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text style={kTextStyleWith({ fontWeight: '700' })}>{s.yes}</Text>
+        </Pressable>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          testID="scratch-dialog-no"
+          style={{
+            flex: 1,
+            height: 40,
+            borderRadius: 30,
+            borderWidth: 1,
+            borderColor: '#9E9E9E',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text style={kTextStyleWith({ color: kLightTextColor })}>{s.No}</Text>
+        </Pressable>
       </View>
-    </View>
+    </DialogShell>
   );
 }
