@@ -1,16 +1,90 @@
 // The tab strip of the team-earning and history screens: full width, teal at 10 % with top
 // corners of 30; the selected label teal and bold over a teal underline 2 thick across the tab,
-// the others in the light text colour. A tap or a sideways swipe changes the tab; the pages
-// follow the reading direction.
+// the others in the light text colour. A tap or a sideways swipe changes the tab.
+//
+// The pager pages left to right whatever the language: the app mirrors by a style, not by the
+// platform's own direction, and the pager library supports no other direction than the
+// platform's. So a mirrored strip hands the pager its pages in reverse order, the first tab's
+// page last: that page stands at the right and the next one comes in from the left, as a reader
+// of a right-to-left language expects. The tabs themselves stay in reading order (for the eye,
+// TalkBack and the keyboard); the underline follows the pager's position.
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  TabView,
+  type NavigationState,
+  type Route,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
 
-import { useIsRightToLeft } from '../../language/direction';
 import { kLightTextColor } from '../../constant app information/const_information';
+import { directionProps, useIsRightToLeft } from '../../language/direction';
 import { mediumTextStyle } from './constant';
+import { Tappable } from './tappable';
 
 const TEAL = '#0DA6C2';
+const leftToRight = directionProps(false);
+
+/** The pager's page of a tab, and the tab of a page: the same mapping both ways. */
+export function pageOfTab(tab: number, count: number, rightToLeft: boolean): number {
+  return rightToLeft ? count - 1 - tab : tab;
+}
+
+type BarProps = SceneRendererProps & {
+  navigationState: NavigationState<Route>;
+  labels: readonly string[];
+  selected: number;
+  rightToLeft: boolean;
+};
+
+function StripBar({ labels, selected, rightToLeft, position, layout, jumpTo }: BarProps) {
+  const direction = directionProps(rightToLeft);
+  const tabWidth = layout.width / Math.max(1, labels.length);
+  return (
+    <View
+      {...direction}
+      style={[styles.bar, direction.style]}
+      role="tablist"
+      testID="tab-strip-tabs"
+    >
+      {labels.map((label, tab) => {
+        const isSelected = tab === selected;
+        return (
+          <Tappable
+            key={tab}
+            role="tab"
+            selected={isSelected}
+            onPress={() => jumpTo(String(tab))}
+            style={[styles.tab, { width: tabWidth }]}
+            testID={`tab-strip-tab-${tab}`}
+          >
+            <Text
+              style={[
+                mediumTextStyle,
+                { color: isSelected ? TEAL : kLightTextColor },
+                { fontWeight: isSelected ? '700' : '400' },
+              ]}
+              numberOfLines={1}
+              testID={isSelected ? `tab-strip-selected-${tab}` : `tab-strip-label-${tab}`}
+            >
+              {label}
+            </Text>
+          </Tappable>
+        );
+      })}
+      {/* Page p stands p tab widths from the left, in either direction (pages reversed when
+          mirrored), so the underline moves with the pager's position. */}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.underline,
+          { width: tabWidth, transform: [{ translateX: Animated.multiply(position, tabWidth) }] },
+        ]}
+        testID="tab-strip-underline"
+      />
+    </View>
+  );
+}
 
 export function TabStrip({
   labels,
@@ -25,56 +99,57 @@ export function TabStrip({
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
-  const rtl = useIsRightToLeft();
-  const [index, setIndex] = useState(0);
-  const routes: Route[] = useMemo(
-    () => labels.map((title, i) => ({ key: String(i), title })),
-    [labels],
-  );
+  const rightToLeft = useIsRightToLeft();
+  const [tab, setTab] = useState(0);
+  const count = labels.length;
+  // The pager's routes in page order; each keeps its tab's index as its key.
+  const routes: Route[] = useMemo(() => {
+    const inTabOrder = labels.map((title, i) => ({ key: String(i), title }));
+    return rightToLeft ? inTabOrder.reverse() : inTabOrder;
+  }, [labels, rightToLeft]);
+  const direction = directionProps(rightToLeft);
+
   return (
-    <TabView
-      testID={testID}
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={({ route }) => renderPage(Number(route.key))}
-      initialLayout={{ width }}
-      lazy={lazy}
-      direction={rtl ? 'rtl' : 'ltr'}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          direction={rtl ? 'rtl' : 'ltr'}
-          activeColor={TEAL}
-          inactiveColor={kLightTextColor}
-          indicatorStyle={{ backgroundColor: TEAL, height: 2 }}
-          style={{
-            backgroundColor: '#0DA6C21A',
-            borderTopLeftRadius: 30,
-            borderTopRightRadius: 30,
-            elevation: 0,
-            shadowOpacity: 0,
-            boxShadow: 'none',
-          }}
-          options={Object.fromEntries(
-            routes.map((route, i) => [
-              route.key,
-              {
-                label: ({ color, focused }: { color: string; focused: boolean }) => (
-                  <Text
-                    style={[mediumTextStyle, { color, fontWeight: focused ? '700' : '400' }]}
-                    numberOfLines={1}
-                    // The bar draws each label twice to cross-fade; only the selected drawing is named.
-                    testID={focused ? `tab-strip-selected-${i}` : undefined}
-                  >
-                    {route.title}
-                  </Text>
-                ),
-                testID: `tab-strip-tab-${i}`,
-              },
-            ]),
-          )}
-        />
-      )}
-    />
+    <View {...leftToRight} style={[styles.strip, leftToRight.style]} testID={testID}>
+      <TabView
+        navigationState={{ index: pageOfTab(tab, count, rightToLeft), routes }}
+        onIndexChange={(page) => setTab(pageOfTab(page, count, rightToLeft))}
+        renderScene={({ route }) => (
+          <View {...direction} style={[styles.page, direction.style]}>
+            {renderPage(Number(route.key))}
+          </View>
+        )}
+        initialLayout={{ width }}
+        lazy={lazy}
+        renderTabBar={(props) => (
+          <StripBar {...props} labels={labels} selected={tab} rightToLeft={rightToLeft} />
+        )}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  strip: { flex: 1 },
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#0DA6C21A',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    zIndex: 1,
+  },
+  tab: {
+    minHeight: 48,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: TEAL,
+  },
+});
