@@ -276,7 +276,11 @@ function readJsonByHand<N>(text: string, readNumber: (source: string) => N): unk
 const BY_HAND = Symbol('by hand');
 type Holder = Record<string, unknown> | unknown[];
 
-function readJsonQuickly<N>(text: string, readNumber: (source: string) => N): unknown {
+function readJsonQuickly<N>(
+  text: string,
+  readNumber: (source: string) => N,
+  keepsShortIntegers: boolean,
+): unknown {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -317,23 +321,29 @@ function readJsonQuickly<N>(text: string, readNumber: (source: string) => N): un
     return true;
   }
 
-  function numberHere(): N | typeof BY_HAND {
+  function numberHere(parsed: number): unknown {
     const start = i;
     const first = text.charCodeAt(i);
     if (first !== 0x2d && !isDigit(first)) return BY_HAND;
     i++;
+    let plain = true;
     for (;;) {
       const c = text.charCodeAt(i);
-      if (isDigit(c) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d) i++;
-      else break;
+      if (isDigit(c)) i++;
+      else if (c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d) {
+        plain = false;
+        i++;
+      } else break;
     }
+    // Up to 15 digits an integer is what the engine read; the caller said it reads it so too.
+    if (keepsShortIntegers && plain && i - start < 16) return parsed;
     return readNumber(text.slice(start, i));
   }
 
   // The value as the reader gives it, or BY_HAND; nested holders are mended in place.
   function walk(value: unknown, depth: number): unknown {
     skipWhitespace();
-    if (typeof value === 'number') return numberHere();
+    if (typeof value === 'number') return numberHere(value);
     if (typeof value === 'string') return skipString(value.length) ? value : BY_HAND;
     if (value === null || typeof value === 'boolean') {
       const word = value === null ? 'null' : value ? 'true' : 'false';
@@ -397,8 +407,16 @@ function readJsonQuickly<N>(text: string, readNumber: (source: string) => N): un
   return i === end ? value : BY_HAND;
 }
 
-/** Reads JSON text; `readNumber` turns each number's source text into its value. */
-export function readJson<N>(text: string, readNumber: (source: string) => N): unknown {
-  const value = readJsonQuickly(text, readNumber);
+/**
+ * Reads JSON text; `readNumber` turns each number's source text into its value. With
+ * `keepsShortIntegers`, the caller's `readNumber` gives an integer of up to 15 digits (no fraction,
+ * no exponent) as the plain number it writes, so such numbers need not be handed to it.
+ */
+export function readJson<N>(
+  text: string,
+  readNumber: (source: string) => N,
+  { keepsShortIntegers = false }: { keepsShortIntegers?: boolean } = {},
+): unknown {
+  const value = readJsonQuickly(text, readNumber, keepsShortIntegers);
   return value === BY_HAND ? readJsonByHand(text, readNumber) : value;
 }

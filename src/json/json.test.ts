@@ -20,6 +20,24 @@ describe('parseJson', () => {
     expect(value).toEqual({ a: 5, b: new Real(5), c: [1, new Real(1.5)] });
   });
 
+  // 15 digits and fewer are numbers as read; longer ones are exact beyond 2^53.
+  test('integers keep every digit at any length', () => {
+    const value = parseJson(
+      '[999999999999999,-999999999999999,1000000000000000,9007199254740993,-9007199254740993,' +
+        '9223372036854775807,92233720368547758070,-0]',
+    );
+    expect(value).toEqual([
+      999999999999999,
+      -999999999999999,
+      1000000000000000,
+      9007199254740993n,
+      -9007199254740993n,
+      9223372036854775807n,
+      new Real(92233720368547758070),
+      -0,
+    ]);
+  });
+
   test('"__proto__" is an ordinary member, not a prototype', () => {
     const value = parseJson('{"__proto__":{"polluted":1}}');
     expect(isJsonObject(value)).toBe(true);

@@ -34,7 +34,7 @@ function parseNumber(text: string): JsonNumber {
 
 /** Decodes JSON text; fails with a SyntaxError on anything that is not JSON. */
 export function parseJson(text: string): JsonValue {
-  return readJson(text, parseNumber) as JsonValue;
+  return readJson(text, parseNumber, { keepsShortIntegers: true }) as JsonValue;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

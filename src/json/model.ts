@@ -17,6 +17,8 @@ export interface Field<T, Required extends boolean = boolean> {
   readonly required: Required;
   /** Records and lists leave their key out when absent; scalars write null. */
   readonly omitWhenAbsent: boolean;
+  /** Takes any value: checking it finds nothing to fail. */
+  readonly acceptsAll?: boolean;
   read(value: JsonValue, key: string): T;
   /** Fails exactly as `read` would, without building anything. */
   check(value: JsonValue, key: string): void;
@@ -109,7 +111,7 @@ export const kind = {
     write: (value: number) => new Real(value),
   } as Field<number, false>,
   flag: scalar<boolean>('true or false', (v) => (typeof v === 'boolean' ? v : undefined)),
-  untyped: scalar<JsonValue>('any value', (v) => v),
+  untyped: { ...scalar<JsonValue>('any value', (v) => v), acceptsAll: true },
   record<C extends ModelCtor>(model: () => C): Field<InstanceType<C>, false> {
     return {
       required: false,
@@ -163,9 +165,13 @@ export function defineModel<N extends string, S extends Schema>(
 ): ModelClass<N, S> {
   const keys = Object.keys(schema);
 
+  // A model of untyped fields only (a gain, a quiz result) fails on nothing but a non-object.
+  const checksValues = keys.some((key) => schema[key]!.required || !schema[key]!.acceptsAll);
+
   // One road for reading and for checking, so both fail alike; `fields` undefined only checks.
   function readFields(json: unknown, fields: Record<string, unknown> | undefined): void {
     if (!isJsonObject(json)) throw new DecodeError(`${name} must be read from an object`);
+    if (fields === undefined && !checksValues) return;
     for (const key of keys) {
       const field = schema[key]!;
       const value = member(json, key);
