@@ -21,6 +21,54 @@ test('the page has the splash colour from its first paint', async ({ page }) => 
   expect(colours).toEqual(['rgb(25, 23, 61)', 'rgb(25, 23, 61)']);
 });
 
+test("before any script runs, the page draws the splash's first frame as the splash draws it", async ({
+  page,
+}) => {
+  // When the splash screen first is in the page, by the page's own clock.
+  await page.addInitScript(() => {
+    const seen = () => {
+      const holder = window as unknown as { splashAt?: number };
+      if (
+        holder.splashAt === undefined &&
+        document.querySelector('[data-testid="splash-screen"]')
+      ) {
+        holder.splashAt = performance.now();
+      }
+    };
+    new MutationObserver(seen).observe(document, { subtree: true, childList: true });
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's scripts are deferred: the page is not "loaded" while they are held.
+  await page.goto('/', { waitUntil: 'commit' });
+  const picture = (selector: string) =>
+    page.locator(selector).evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const box = image.getBoundingClientRect();
+      return { src: image.src, width: image.naturalWidth, x: box.x, y: box.y, w: box.width };
+    });
+  const page_ = await picture('#first-frame img');
+  expect(page_.width).toBe(220);
+  release();
+  await expect(page.getByTestId('splash-screen')).toBeVisible(WAIT);
+  expect(await picture('[data-testid="splash-screen"] img')).toEqual(page_);
+  // The faces come while the splash waits, not before it has drawn.
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const splashAt = (window as unknown as { splashAt: number }).splashAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ font: new URL(entry.name).pathname, early: entry.startTime < splashAt }));
+  });
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((entry) => entry.early)).toEqual([]);
+});
+
 test('after sign-in every font file was fetched once and no face fell back', async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
@@ -35,7 +83,7 @@ test('after sign-in every font file was fetched once and no face fell back', asy
     await document.fonts.ready;
     return [...document.fonts].map((face) => `${face.family} ${face.status}`);
   });
-  for (const family of ['Manrope', 'Manrope-Bold', 'feather']) {
+  for (const family of ['Manrope', 'Manrope-Bold', 'app-icons-feather']) {
     expect(faces).toContain(`${family} loaded`);
   }
 });

@@ -34,7 +34,12 @@ const buildScript = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))
   'build:web'
 ];
 const buildSettings = Object.fromEntries(
-  [...buildScript.matchAll(/\b([A-Z_]+)=(\S+)/g)].map((match) => [match[1], match[2]]),
+  [
+    ...buildScript
+      .split('&&')
+      .find((step) => step.includes('expo export'))
+      .matchAll(/\b([A-Z_]+)=(\S+)/g),
+  ].map((match) => [match[1], match[2]]),
 );
 const buildEnv = { ...process.env, ...buildSettings };
 const EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps'];
@@ -54,6 +59,7 @@ function build() {
     run('npm', ['ci', '--no-audit', '--no-fund'], baselineRoot, process.env);
   }
   console.log('building the app...');
+  run('npm', ['run', 'fonts'], root);
   exportWeb(root, appOut);
   console.log('building the blank app...');
   exportWeb(baselineRoot, baselineOut);

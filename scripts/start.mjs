@@ -1,5 +1,5 @@
 // `npm start`: the stand-in backend and the app's web build in development mode, stopped together.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
@@ -31,6 +31,10 @@ function stopAll() {
 }
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
+
+// The web's font files are made from the shipped faces before the app is served.
+const fonts = spawnSync('npx', ['tsx', 'scripts/fonts/make-fonts.mts'], { env, stdio: 'inherit' });
+if (fonts.status !== 0) process.exit(fonts.status ?? 1);
 
 if (existsSync('dev-backend/src/main.ts'))
   run('stand-in backend', 'npx', ['tsx', 'dev-backend/src/main.ts']);

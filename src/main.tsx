@@ -1,16 +1,12 @@
 // Start-up and the application shell.
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from './config';
-import {
-  kPrimaryColor,
-  kSurfaceColor,
-  kWhiteColor,
-} from './constant app information/const_information';
+import { kPrimaryColor, kWhiteColor } from './constant app information/const_information';
 import type { Locale } from './generated/l10n';
 import { directionProps, isRightToLeft } from './language/direction';
 import { LanguageChangeProvider } from './language/language_provider';
@@ -22,16 +18,14 @@ import { setDocumentLanguage } from './platform/accessibility';
 import { installBrowserBack } from './platform/browser-back';
 import { APP_ROOT_ID } from './platform/dialog-layer';
 import { initializeFirebase } from './platform/firebase';
+import { PaperIcon } from './platform/icons';
+import { FirstFrame, firstFrameMetrics } from './platform/first-frame';
 import { Listeners } from './platform/observable';
 import { configure, LoadingOverlayHost } from './platform/loading-overlay';
 import { preferenceStore } from './platform/preferences';
 import { ProviderScope } from './platform/provider-scope';
 import { ToastHost } from './platform/toast';
 import { useUnderModalDialogProps } from './Screen/Constant Data/dialog_shell';
-import { appFonts } from './Theme/fonts';
-import { iconFonts } from './platform/icons';
-import { keepFontRulesInPlace } from './platform/fonts';
-import { loadStartFonts } from './platform/fonts/start_fonts';
 import {
   darkTheme,
   isDarkThemeValue,
@@ -122,8 +116,8 @@ function ShellRoot({
   );
 }
 
-// Every face the app draws, text and icons, registered once before the first screen.
-const startFonts = { ...appFonts, ...iconFonts };
+// Paper draws its icons with the app's own icon table instead of a whole icon set.
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 export function MyApp() {
   // Made once at the first build and kept across rebuilds, with its locale.
@@ -140,8 +134,8 @@ export function MyApp() {
   return (
     <LanguageProviderScope provider={languageProvider}>
       <LocalizationScope locale={locale}>
-        <SafeAreaProvider>
-          <PaperProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
+          <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
             <ShellRoot background={theme.colors.background} rtl={isRightToLeft(locale)}>
               {/* The splash draws at once; its decision waits for the shipped fonts. */}
               <AppNavigator title={APP_TITLE} />
@@ -155,8 +149,6 @@ export function MyApp() {
   );
 }
 
-const BLANK = { flex: 1, backgroundColor: kSurfaceColor };
-
 // The runtime is bound before the app exists, so the root shows nothing until `runApp`.
 let appElement: ReactElement | null = null;
 const appListeners = new Listeners();
@@ -168,7 +160,7 @@ function runApp(element: ReactElement): void {
 
 function Root() {
   const element = useSyncExternalStore(appListeners.subscribe, () => appElement);
-  return element ?? <View style={BLANK} />;
+  return element ?? <FirstFrame />;
 }
 
 /** Reads "theme" straight from the store: exactly "dark" gives the dark mode, anything else light. */
@@ -184,9 +176,7 @@ async function applyStoredTheme(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
-  keepFontRulesInPlace();
   registerRootComponent(Root);
-  void loadStartFonts(startFonts);
   try {
     await initializeFirebase({
       apiKey: config.firebase.apiKey,

@@ -1,23 +1,6 @@
-// The shipped faces. Each weight is its own family, so that a weight never falls back to a face
-// the platform thickens or thins by itself.
-import { Manrope_400Regular, Manrope_500Medium, Manrope_700Bold } from '@expo-google-fonts/manrope';
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
+// The shipped faces by weight (their files: platform/fonts/text_faces). Each weight is its own
+// family, so that a weight never falls back to a face the platform thickens or thins by itself.
 import type { TextStyle } from 'react-native';
-
-export const appFonts = {
-  Manrope: Manrope_400Regular,
-  'Manrope-Medium': Manrope_500Medium,
-  'Manrope-Bold': Manrope_700Bold,
-  Poppins: Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-};
 
 export type FontName = 'Manrope' | 'Poppins';
 

@@ -1,9 +1,8 @@
 // The first screen of every start: shows the splash picture while it decides where the user goes.
 import React, { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { picture } from '../../assets';
 import { diagnostic } from '../../backend/diagnostics';
 import { loadCatalogue, Locale } from '../../generated/l10n';
 import { languageCodeForName, SAVED_LANGUAGE_KEY } from '../../language/language_names';
@@ -11,6 +10,7 @@ import { useLanguageChangeProvider } from '../../language/language_scope';
 import { push, useIsShown } from '../../navigation';
 import { prefetchScreens } from '../../navigation/screen_source';
 import { getInstalledVersion } from '../../platform/app-info';
+import { SplashPicture } from '../../platform/first-frame';
 import { startFontsReady } from '../../platform/fonts/start_fonts';
 import { preferenceStore } from '../../platform/preferences';
 import { hasInternetAccess } from '../../platform/reachability';
@@ -101,11 +101,7 @@ export function SplashScreen() {
         backgroundColor: colors.surface,
       }}
     >
-      <Image
-        source={picture('images/update/splash.png')}
-        style={{ width: 220, height: 220 }}
-        resizeMode="contain"
-      />
+      <SplashPicture />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 // Draws the overlay above every screen. It never takes a tap: the screen below keeps them all.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fontStyle } from '../../Theme/fonts';
-import { hiddenFromAccessibility } from '../accessibility';
+import { AppIcon } from '../icons';
 import { CubeGrid } from './cube_grid';
 import { getSettings, getState, subscribe } from './overlay_store';
 import type { MessageKind } from './types';
@@ -28,8 +27,7 @@ export function LoadingOverlayHost({ placement = 'center' }: { placement?: 'cent
   const indicator =
     state.kind !== 'status' ? (
       <View testID={`overlay-icon-${state.kind}`}>
-        <MaterialIcons
-          {...hiddenFromAccessibility()}
+        <AppIcon
           name={ICONS[state.kind]}
           size={settings.indicatorSize}
           color={settings.indicatorColor}

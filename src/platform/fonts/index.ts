@@ -1,2 +1,0 @@
-// Android registers each font once by itself.
-export function keepFontRulesInPlace(): void {}
