@@ -5,6 +5,7 @@ const path = require('path');
 module.exports = {
   // The app ships for Android: tests see Platform.OS "android" and pick .android.* files.
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest/environment.js',
   // Room for slow machines: several suites render whole screens with real timers.
   testTimeout: 30_000,
   maxWorkers: '50%',

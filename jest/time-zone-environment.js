@@ -1,6 +1,6 @@
-// The React Native test environment, with one change: a test's `process.env.TZ = ...` reaches the
+// The project's test environment, with one change: a test's `process.env.TZ = ...` reaches the
 // worker's real environment, which Node re-reads at once, so a test can move the local time zone.
-const Base = require('@react-native/jest-preset/jest/react-native-env.js');
+const Base = require('./environment');
 
 function setZone(zone) {
   if (zone === undefined) delete process.env.TZ;
