@@ -12,5 +12,8 @@ if (files.length === 0) {
   console.log('stand-in backend: no tests yet');
   process.exit(0);
 }
-const run = spawnSync('npx', ['tsx', '--test', ...files], { stdio: 'inherit' });
+// A dot per test and every failure in full, instead of a report of every test.
+const run = spawnSync('npx', ['tsx', '--test', '--test-reporter=dot', ...files], {
+  stdio: 'inherit',
+});
 process.exit(run.status ?? 1);
