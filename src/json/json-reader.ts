@@ -292,7 +292,10 @@ function readJsonQuickly<N>(
   let nextBackslash = text.indexOf('\\');
   if (nextBackslash === -1) nextBackslash = end;
 
+  // Most answers have no whitespace between tokens: one comparison tells (every JSON whitespace
+  // character is at most a space, and no other such character is outside a string of valid text).
   function skipWhitespace(): void {
+    if (text.charCodeAt(i) > 0x20) return;
     while (isWhitespace(text.charCodeAt(i))) i++;
   }
 
