@@ -331,7 +331,9 @@ const rows = [
   ],
   [
     'fonts fetched before the splash drew',
-    fontsBefore.length === 0 ? 'none' : fontsBefore.join(' '),
+    fontsBefore.length === 0
+      ? 'none'
+      : `${fontsBefore.length} files: ${fontsBefore.map((path) => path.split('/').pop().split('.')[0]).join(' ')}`,
     'none',
   ],
   [
