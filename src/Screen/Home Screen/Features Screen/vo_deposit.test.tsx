@@ -238,13 +238,20 @@ describe('VoDeposit', () => {
   });
 
   it('shows "Failed to process" instead of the failure text, and is ready again', async () => {
-    deposit = () => ({ status: 500, body: 'oops' });
+    let answer!: (reply: Reply) => void;
+    deposit = () => new Promise((resolve) => (answer = resolve));
     render(<VoDeposit />);
     await screen.findByText('Deposit Amount');
+    const button = () => screen.getByRole('button', { name: 'Deposit Amount' });
     pressDeposit();
+    // Until the answer is handled the button says it is disabled.
+    await waitFor(() => expect(button()).toBeDisabled());
+    answer({ status: 500, body: 'oops' });
     await waitFor(() =>
       expect(overlay.getState()).toEqual({ kind: 'error', text: 'Failed to process' }),
     );
+    expect(button()).toBeEnabled();
+    deposit = () => ({ status: 500, body: 'oops' });
     pressDeposit();
     await waitFor(() => expect(depositRequests()).toHaveLength(2));
     expect(push).not.toHaveBeenCalled();

@@ -142,7 +142,12 @@ function DepositBody({ state }: { state: _VoDepositState }) {
         {s.depositCurrency}
       </Text>
       <View testID="deposit-button">
-        <PrimaryButton text={s.depositAmount} onPressed={() => state.onDepositTap()} />
+        <PrimaryButton
+          text={s.depositAmount}
+          onPressed={() => state.onDepositTap()}
+          // While the payment page is asked for, the button says it is busy.
+          disabled={state.isProcessing}
+        />
       </View>
     </ScrollView>
   );
