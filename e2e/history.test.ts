@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backend, control } from './support';
+import { backend, control, expectAccessible, tabTo } from './support';
 
 const WAIT = { timeout: 15_000 };
 const shots = process.env.E2E_SCREENSHOT_DIR ?? 'e2e/artifacts';
@@ -203,6 +203,19 @@ test('a user without history sees empty pages', async ({ page }) => {
   }
   await expect(page.getByTestId('history-row')).toHaveCount(0);
   await expect(page.getByTestId('error-placeholder')).toHaveCount(0);
+});
+
+test('a long history scrolls from the keyboard', async ({ page }) => {
+  await control('POST', 'history', { email: 'demo@zelvo.test', rows: 60 });
+  await openSignedIn(page, 'demo@zelvo.test');
+  await openHistory(page);
+  const deposits = list(page, 'deposit');
+  await expect(deposits.getByTestId('history-row').first()).toBeVisible(WAIT);
+  // The rows are text only: the list itself takes the focus, and End scrolls it.
+  await expectAccessible(page, 'a long history');
+  await tabTo(page, deposits, { max: 40 });
+  await page.keyboard.press('End');
+  await expect.poll(() => deposits.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });
 
 test('in Arabic the tab mirrors its rows and strip', async ({ page }) => {

@@ -107,6 +107,8 @@ export function buildMemberList(members: readonly UserReferralModel[]): ReactEle
       keyExtractor={(_member, index) => String(index)}
       renderItem={({ item, index }) => <MemberCard member={item} index={index} />}
       contentContainerStyle={{ paddingVertical: 6 }}
+      // The cards are text only: the list takes the focus so the keyboard can scroll it.
+      focusable
       testID="member-list"
     />
   );
