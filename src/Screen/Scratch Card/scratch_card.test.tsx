@@ -280,6 +280,9 @@ describe('the confirmation', () => {
     fireEvent.press(screen.getByTestId('scratch-dialog-yes'));
     fireEvent.press(screen.getByTestId('scratch-dialog-yes'));
     expect(overlay.getState()).toEqual({ kind: 'status', status: 'Loading' });
+    // Both buttons say they are disabled meanwhile.
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'No' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('scratch-dialog-no'));
     act(() => navigationRef.goBack());
     expect(stack()).toEqual(['Below', 'ScratchCard', 'ScratchCardDialog']);

@@ -3,7 +3,7 @@
 import { useIsFocused, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { picture } from '../../assets';
 import { displayText } from '../../backend/exception';
@@ -21,6 +21,7 @@ import { RewardRepo } from '../../Repositories/rewards_repo';
 import { kTextStyleWith } from '../Constant Data/constant';
 import { DialogShell } from '../Constant Data/dialog_shell';
 import { useTapGuard } from '../Constant Data/tap_guard';
+import { Tappable } from '../Constant Data/tappable';
 import { priceText } from './card_texts';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -102,9 +103,11 @@ export function ScratchCardDialog({ card }: { card: Data }) {
       </Text>
       <Image source={picture('images/coin.png')} style={{ width: 140, height: 150 }} />
       <View style={{ flexDirection: 'row', alignSelf: 'stretch', gap: 10 }}>
-        <Pressable
+        {/* While a payment runs neither button acts, and both say so. */}
+        <Tappable
           onPress={pay}
-          accessibilityRole="button"
+          role="button"
+          disabled={guard.busy()}
           testID="scratch-dialog-yes"
           style={{
             flex: 1,
@@ -116,10 +119,11 @@ export function ScratchCardDialog({ card }: { card: Data }) {
           }}
         >
           <Text style={kTextStyleWith({ fontWeight: '700' })}>{s.yes}</Text>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={close}
-          accessibilityRole="button"
+          role="button"
+          disabled={guard.busy()}
           testID="scratch-dialog-no"
           style={{
             flex: 1,
@@ -132,7 +136,7 @@ export function ScratchCardDialog({ card }: { card: Data }) {
           }}
         >
           <Text style={kTextStyleWith({ color: kLightTextColor })}>{s.No}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </DialogShell>
   );
