@@ -83,3 +83,16 @@ describe('the dialogs outside the mirrored root', () => {
     },
   );
 });
+
+describe('the reservation dialog', () => {
+  test.each([
+    [false, false],
+    [true, true],
+  ])('while a claim runs (%s) Sell says it is disabled (%s)', (isLoading, disabled) => {
+    render(
+      <ReservationDialog card={card} isLoading={isLoading} onSell={() => {}} onClose={() => {}} />,
+    );
+    const sell = screen.getByRole('button', { name: 'Sell' });
+    expect(sell.props.accessibilityState?.disabled === true).toBe(disabled);
+  });
+});

@@ -141,12 +141,13 @@ export function ReservationDialog({
         </Text>
         <View style={{ alignSelf: 'stretch', marginHorizontal: 50, marginTop: 16 }}>
           <View testID="sell-button">
-            <PrimaryButton text={s.Sell} onPressed={onSell} />
+            {/* While the claim runs Sell says it is disabled; the cover takes its taps. */}
+            <PrimaryButton text={s.Sell} onPressed={onSell} disabled={isLoading} />
           </View>
           {isLoading ? (
-            <Pressable
+            <View
               style={[StyleSheet.absoluteFill, { backgroundColor: '#9E9E9E80', borderRadius: 8 }]}
-              onPress={() => undefined}
+              onStartShouldSetResponder={() => true}
               testID="sell-cover"
             />
           ) : null}
