@@ -33,19 +33,24 @@ afterEach(() => {
 });
 
 /**
- * Keeps the app's diagnostic lines (it prints them with console.log) in each test of the calling
- * suite instead of printing them; a test that checks them reads the returned list.
+ * Keeps what the app prints (its diagnostic lines, and anything on another console level) in each
+ * test of the calling suite instead of printing it; a test that checks the lines reads the list.
  */
 export function captureDiagnostics(): string[] {
   const lines: string[] = [];
-  let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
     lines.length = 0;
-    spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      lines.push(args.map(String).join(' '));
-    });
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+    }
   });
-  afterEach(() => spy?.mockRestore());
+  afterEach(() => {
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      (console[level] as unknown as jest.SpyInstance).mockRestore?.();
+    }
+  });
   return lines;
 }
 

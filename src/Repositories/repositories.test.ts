@@ -15,6 +15,7 @@ import { DepositRepo } from './deposit_Repo';
 import { QuizRepo } from './quiz_repo';
 import { RewardRepo } from './rewards_repo';
 import { WithdrawRepo } from './withdraw_repo';
+import { captureDiagnostics } from '../test-utils';
 
 jest.mock('../backend/file-bytes', () => ({ readFileBytes: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -26,7 +27,7 @@ const LOST = new TypeError('Network request failed');
 
 let net: Interceptor;
 let replies: Record<string, Reply>;
-let printed: string[];
+const printed = captureDiagnostics();
 
 const ok = (body: string): Reply => ({ status: 200, body });
 const status = (code: number, body = '{}'): Reply => ({ status: code, body });
@@ -43,12 +44,6 @@ beforeEach(async () => {
     const path = url.slice(BASE.length);
     return replies[path] ?? status(599, 'no reply scripted');
   });
-  printed = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      printed.push(args.map(String).join(' '));
-    });
-  }
   (readFileBytes as jest.Mock).mockResolvedValue(new Uint8Array([1, 2, 3]));
   (showToast as jest.Mock).mockClear();
 });

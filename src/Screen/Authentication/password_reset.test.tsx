@@ -8,7 +8,7 @@ import { push, replaceAll } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
 import { hasInternetAccess } from '../../platform/reachability';
 import { showToast } from '../../platform/toast';
-import { act, fireEvent, render, screen } from '../../test-utils';
+import { act, captureDiagnostics, fireEvent, render, screen } from '../../test-utils';
 import { ForGotPassWord } from './forgot_password';
 import { OtpVerify } from './otp_verify';
 
@@ -29,7 +29,7 @@ let net: Interceptor;
 let replies: Record<string, Reply[]>;
 let waiting: ((reply: Reply) => void)[];
 let overlayLog: string[];
-let printed: string[];
+const printed = captureDiagnostics();
 let stopOverlayLog: () => void;
 
 beforeEach(async () => {
@@ -49,12 +49,6 @@ beforeEach(async () => {
     if (state.kind === 'status') overlayLog.push(`status ${state.status ?? ''}`);
     else if (state.kind !== 'hidden') overlayLog.push(`${state.kind} ${state.text}`);
   });
-  printed = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      printed.push(args.map(String).join(' '));
-    });
-  }
   jest.mocked(push).mockClear();
   jest.mocked(replaceAll).mockClear();
   jest.mocked(showToast).mockClear();
