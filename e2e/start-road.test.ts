@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiPaths, control, loggedRequests, shot as picture } from './support';
+import {
+  apiPaths,
+  control,
+  expectAccessible,
+  loggedRequests,
+  openOnDashboard,
+  shot as picture,
+} from './support';
 
 const shot = (page: Page, name: string) => picture(page, `road-${name}`);
 
@@ -112,9 +119,21 @@ test('no reachability: the no-connection screen, then "Try Again" opens a new sp
   await page.goto('/');
   await expect(page.getByTestId('no-internet-screen')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'no-internet');
+  await expectAccessible(page, 'the no-connection screen');
   expect(await apiPaths()).toEqual([]);
   await control('DELETE', 'faults');
   await page.getByText('Try Again', { exact: true }).click();
   await expect(page.getByTestId('splash-screen').last()).toBeVisible();
   await expect(page.getByTestId('on-board-screen')).toBeVisible({ timeout: 10_000 });
+});
+
+test('in Arabic, a screen opened without a connection leads to the no-connection screen', async ({
+  page,
+}) => {
+  await openOnDashboard(page, 'demo@zelvo.test', { language: 'Arabic' });
+  await control('POST', 'faults', { path: '/', drop: true });
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('no-internet-screen')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'no-internet-ar');
+  await expectAccessible(page, 'the Arabic no-connection screen');
 });
