@@ -25,6 +25,7 @@ import { configure, LoadingOverlayHost } from './platform/loading-overlay';
 import { preferenceStore } from './platform/preferences';
 import { ProviderScope } from './platform/provider-scope';
 import { ToastHost } from './platform/toast';
+import { notSelectable } from './Screen/Constant Data/constant';
 import { useUnderModalDialogProps } from './Screen/Constant Data/dialog_shell';
 import {
   darkTheme,
@@ -109,7 +110,7 @@ function ShellRoot({
       nativeID={APP_ROOT_ID}
       {...directionProps(rtl)}
       {...underDialog}
-      style={[{ flex: 1, backgroundColor }, directionProps(rtl).style]}
+      style={[{ flex: 1, backgroundColor }, notSelectable, directionProps(rtl).style]}
     >
       {children}
     </Animated.View>

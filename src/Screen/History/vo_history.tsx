@@ -81,8 +81,6 @@ interface RowTexts {
   readonly endColor: string;
 }
 
-// Row texts are not selectable, as on the phone: on the web a drag over them would select text
-// instead of swiping the pages.
 function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts }) {
   const rtl = useIsRightToLeft();
   const align = rtl ? 'right' : 'left';
@@ -105,7 +103,6 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
         <Text
           style={[kTextStyleWith({ fontSize: 16 }), { textAlign: align }]}
           numberOfLines={1}
-          selectable={false}
           testID="history-row-title"
         >
           {texts.title}
@@ -116,7 +113,6 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
             { textAlign: align },
           ]}
           numberOfLines={1}
-          selectable={false}
           testID="history-row-subtitle"
         >
           {texts.subtitle}
@@ -128,7 +124,6 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
           { textAlign: rtl ? 'left' : 'right', maxWidth: '40%' },
         ]}
         numberOfLines={1}
-        selectable={false}
         testID="history-row-end"
       >
         {texts.end}

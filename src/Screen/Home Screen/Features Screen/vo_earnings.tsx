@@ -75,17 +75,12 @@ function MemberCard({ member, index }: { member: UserReferralModel; index: numbe
       </View>
       <View style={styles.middle}>
         {/* A long name ends in an ellipsis so the reward keeps its place on the card. */}
-        {/* Not selectable: a sideways mouse drag on the web turns the page, it selects nothing. */}
-        <Text style={[styles.name, align]} numberOfLines={1} selectable={false}>
+        <Text style={[styles.name, align]} numberOfLines={1}>
           {texts.name}
         </Text>
-        <Text style={[styles.subtitle, align]} selectable={false}>
-          {texts.claimedAt}
-        </Text>
+        <Text style={[styles.subtitle, align]}>{texts.claimedAt}</Text>
       </View>
-      <Text style={styles.reward} selectable={false}>
-        {texts.reward}
-      </Text>
+      <Text style={styles.reward}>{texts.reward}</Text>
     </View>
   );
 }
