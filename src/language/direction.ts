@@ -27,3 +27,17 @@ export function directionProps(rightToLeft: boolean): { style: { direction: Dire
   const props = { dir: direction, style: { direction } };
   return props;
 }
+
+// Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their forms) and
+// of the left-to-right ones (Latin, Greek, Cyrillic and the others up to the CJK blocks).
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
+const LEFT_TO_RIGHT_LETTER = /[A-Za-z\u00C0-\u02FF\u0370-\u058F\u0900-\u1FFF\u2C00-\uFB1C]/u;
+
+/** True when the first letter of `text` that has a direction of its own reads right to left. */
+export function readsRightToLeft(text: string): boolean {
+  for (const character of text) {
+    if (RIGHT_TO_LEFT_LETTER.test(character)) return true;
+    if (LEFT_TO_RIGHT_LETTER.test(character)) return false;
+  }
+  return false;
+}

@@ -222,3 +222,34 @@ test.each([
   const claimed = screen.getByText('Claimed At: Not Available');
   expect(StyleSheet.flatten(claimed.props.style).textAlign).toBe(side);
 });
+
+test.each([
+  // locale, latest gain's "created_at", the subtitle's runs in reading order
+  ['en', '2024-03-05T14:07:00Z', ['Claimed At: 05 Mar 2024 04:07PM']],
+  ['ar', '2024-03-05T14:07:00Z', ['Claimed At:', ' 05 مارس 2024 04:07م']],
+  ['ar', undefined, ['Claimed At: Not Available']],
+])('in %s a gain of %s reads "Claimed At: " and the date as %j', async (locale, at, runs) => {
+  tree = answer({
+    A_Members: [member('Ann', at === undefined ? {} : { latest_gain: { created_at: at } })],
+  });
+  await new DataBase().saveString('1', 'userId');
+  render(<VoEarnings />, { locale });
+  await screen.findByText('Ann');
+  const card = within(screen.getByTestId('member-0'));
+  if (runs.length === 1) {
+    expect(card.getByText(runs[0]!)).toBeTruthy();
+    expect(card.queryByTestId('claimed-at-runs')).toBeNull();
+    return;
+  }
+  // An Arabic date beside the English label: each its own text, so each takes its own direction,
+  // side by side in the row, which follows the screen's direction.
+  const row = card.getByTestId('claimed-at-runs');
+  expect(
+    within(row)
+      .getAllByText(/.+/)
+      .map((text) => text.props.children),
+  ).toEqual(runs);
+  expect(StyleSheet.flatten(row.props.style)).toEqual(
+    expect.objectContaining({ flexDirection: 'row', flexWrap: 'wrap' }),
+  );
+});

@@ -16,7 +16,7 @@ import { useS } from '../../../generated/l10n';
 import { parseIsoDateTime } from '../../../json/iso-date';
 import { realText } from '../../../json/number-text';
 import { dateLocaleFor, formatDayMonthYearTime } from '../../../language/date_locale';
-import { useIsRightToLeft } from '../../../language/direction';
+import { readsRightToLeft, useIsRightToLeft } from '../../../language/direction';
 import { Intl } from '../../../language/intl';
 import type { ReferralTreeResponse, UserReferralModel } from '../../../Model/referral_tree_model';
 import { getReferralProvider, useWatch } from '../../../Provider/profile_provider';
@@ -28,6 +28,7 @@ import { useCheckInternet } from '../check_internet';
 import { loadingPlaceholder } from '../placeholders';
 
 const NOT_AVAILABLE = 'Not Available';
+const CLAIMED_AT = 'Claimed At:';
 
 /**
  * A date-time text as "05 Mar 2024 02:07PM" in local time and the app's current locale; a text
@@ -46,17 +47,45 @@ export function formatDate(dateString: string, localeName: string = Intl.default
 /** The card texts of one member, with the stand-ins for what the answer left out. */
 export function memberTexts(member: UserReferralModel): {
   name: string;
+  /** The date of the latest gain as shown after "Claimed At: ". */
+  claimedDate: string;
   claimedAt: string;
   reward: string;
 } {
   const gain = member.latest_gain;
   const createdAt = gain?.created_at;
   const amount = gain?.amount;
+  const claimedDate = createdAt === undefined ? NOT_AVAILABLE : formatDate(createdAt);
   return {
     name: member.name ?? '',
-    claimedAt: `Claimed At: ${createdAt === undefined ? NOT_AVAILABLE : formatDate(createdAt)}`,
+    claimedDate,
+    claimedAt: `${CLAIMED_AT} ${claimedDate}`,
     reward: `Reward: ${amount === undefined ? '0' : realText(amount)} Points`,
   };
+}
+
+/**
+ * "Claimed At: " and the date. A date that reads right to left (an Arabic month name) is a run of
+ * its own beside the English label: in one paragraph the label's direction would take the day's
+ * number along and the date would read out of order. Side by side in the row, the label stands
+ * first in the reading direction; the blank goes with the date, where it falls between the two.
+ */
+function ClaimedAt({
+  texts,
+  align,
+}: {
+  texts: ReturnType<typeof memberTexts>;
+  align: { textAlign: 'left' | 'right' };
+}) {
+  if (!readsRightToLeft(texts.claimedDate)) {
+    return <Text style={[styles.subtitle, align]}>{texts.claimedAt}</Text>;
+  }
+  return (
+    <View style={styles.runs} testID="claimed-at-runs">
+      <Text style={styles.subtitle}>{CLAIMED_AT}</Text>
+      <Text style={styles.subtitle}>{` ${texts.claimedDate}`}</Text>
+    </View>
+  );
 }
 
 function MemberCard({ member, index }: { member: UserReferralModel; index: number }) {
@@ -78,7 +107,7 @@ function MemberCard({ member, index }: { member: UserReferralModel; index: numbe
         <Text style={[styles.name, align]} numberOfLines={1}>
           {texts.name}
         </Text>
-        <Text style={[styles.subtitle, align]}>{texts.claimedAt}</Text>
+        <ClaimedAt texts={texts} align={align} />
       </View>
       <Text style={styles.reward}>{texts.reward}</Text>
     </View>
@@ -173,6 +202,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 44, height: 44, resizeMode: 'cover' },
   middle: { flex: 1, minWidth: 0 },
+  runs: { flexDirection: 'row', flexWrap: 'wrap' },
   name: kTextStyleWith({ fontSize: 16 }),
   subtitle: kTextStyleWith({ fontSize: 12, color: kLightTextColor }),
   reward: kTextStyleWith({ fontSize: 12, fontWeight: '700', color: kLightTextColor }),
