@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiRequests, control, openSignedIn, shown, type LoggedRequest } from './support';
+import { apiRequests, control, openSignedIn, pull, shown, type LoggedRequest } from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -115,4 +115,29 @@ test('the withdraw screen in Arabic', async ({ page }) => {
   await expect(shown(page, 'conversion-line')).toHaveText('1 EUR = 110 coins');
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/redeem-ar.png' });
+});
+
+test('a pull on the form shows the spinner while the method list alone is fetched again', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'demo@zelvo.test');
+  await openRedeem(page);
+  await page.waitForTimeout(800);
+  await shown(page, 'method-2').click();
+  await control('DELETE', 'requests');
+  await control('POST', 'faults', {
+    path: 'withdraw-method',
+    method: 'GET',
+    delayMs: 1500,
+    times: 1,
+  });
+
+  await pull(page, shown(page, 'redeem-body'));
+  // The screen waits for the list: the spinner stays until it has come.
+  await expect(shown(page, 'refresh-spinner')).toBeVisible();
+  await expect(shown(page, 'refresh-spinner')).toBeHidden(WAIT);
+  expect((await apiRequests()).map(named)).toEqual(['GET withdraw-method']);
+  // The choice stays, and the drag selected nothing on the way.
+  await expect(shown(page, 'method-2').getByTestId('method-check')).toBeVisible();
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 });

@@ -3,14 +3,7 @@
 // (redeem_state.ts) holds the form and the withdraw tap; `Redeem` draws it.
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
-import {
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ImageBackground, ScrollView, Text, View, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { picture, type PicturePath } from '../../../assets';
@@ -32,6 +25,7 @@ import type {
 import type { WithdrawMethod, WithdrawMethodModel } from '../../../Model/withdraw_method_model';
 import { useIsShown } from '../../../navigation';
 import { AppIcon } from '../../../platform/icons';
+import { AppRefreshControl } from '../../../platform/refresh-control';
 import {
   personalProfileProvider,
   refreshProvider,
@@ -385,7 +379,7 @@ export function Redeem() {
           contentContainerStyle={{ flexGrow: 1, paddingTop: 20, paddingBottom: 30 }}
           keyboardShouldPersistTaps="handled"
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+            <AppRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
           }
           testID="redeem-body"
         >
