@@ -4,6 +4,7 @@
 import React from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
+import { kPrimaryColor, kSurfaceColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
@@ -17,7 +18,6 @@ import { fontStyle } from '../../Theme/fonts';
 import { DialogShell } from './dialog_shell';
 import { Tappable } from './tappable';
 
-const TEAL = '#0DA6C2';
 const GREY = '#818181';
 /** The picked picture shows in the form before the dialog goes. */
 export const CLOSE_AFTER_PICK_MS = 100;
@@ -85,7 +85,7 @@ export function PictureSourceDialog({
         height: 200,
         borderRadius: 12,
         // The dialog takes the look's surface colour.
-        backgroundColor: '#19173D',
+        backgroundColor: kSurfaceColor,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
@@ -97,7 +97,7 @@ export function PictureSourceDialog({
         testID="pick-gallery"
         icon="photo-library"
         label={s.gallary}
-        colour={TEAL}
+        colour={kPrimaryColor}
         onPress={() => void choose('gallery')}
       />
       <PictureChoice

@@ -17,12 +17,11 @@ import {
   type SceneRendererProps,
 } from 'react-native-tab-view';
 
-import { kLightTextColor } from '../../constant app information/const_information';
+import { kLightTextColor, kPrimaryColor } from '../../constant app information/const_information';
 import { directionProps, useIsRightToLeft } from '../../language/direction';
 import { mediumTextStyle } from './constant';
 import { Tappable } from './tappable';
 
-const TEAL = '#0DA6C2';
 const leftToRight = directionProps(false);
 
 /** The pager's page of a tab, and the tab of a page: the same mapping both ways. */
@@ -61,7 +60,7 @@ function StripBar({ labels, selected, rightToLeft, position, layout, jumpTo }: B
             <Text
               style={[
                 mediumTextStyle,
-                { color: isSelected ? TEAL : kLightTextColor },
+                { color: isSelected ? kPrimaryColor : kLightTextColor },
                 { fontWeight: isSelected ? '700' : '400' },
               ]}
               numberOfLines={1}
@@ -134,7 +133,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#0DA6C21A',
+    backgroundColor: `${kPrimaryColor}1A`,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     zIndex: 1,
@@ -150,6 +149,6 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: TEAL,
+    backgroundColor: kPrimaryColor,
   },
 });

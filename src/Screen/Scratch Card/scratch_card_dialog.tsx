@@ -7,7 +7,11 @@ import { Image, Text, View } from 'react-native';
 
 import { picture } from '../../assets';
 import { displayText } from '../../backend/exception';
-import { kLightTextColor } from '../../constant app information/const_information';
+import {
+  kContainerColor,
+  kLightTextColor,
+  kPrimaryColor,
+} from '../../constant app information/const_information';
 import { S, useS } from '../../generated/l10n';
 import type { Data } from '../../Model/scratch_card_model';
 import { push, useIsShown } from '../../navigation';
@@ -90,7 +94,7 @@ export function ScratchCardDialog({ card }: { card: Data }) {
       layerStyle={{ paddingHorizontal: 40 }}
       boxStyle={{
         borderRadius: 20,
-        backgroundColor: '#262450',
+        backgroundColor: kContainerColor,
         padding: 20,
         alignItems: 'center',
         gap: 12,
@@ -113,7 +117,7 @@ export function ScratchCardDialog({ card }: { card: Data }) {
             flex: 1,
             height: 40,
             borderRadius: 30,
-            backgroundColor: '#0DA6C2',
+            backgroundColor: kPrimaryColor,
             alignItems: 'center',
             justifyContent: 'center',
           }}
