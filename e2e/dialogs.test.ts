@@ -3,19 +3,13 @@
 // Escape doing what Android's back does there.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, openOnDashboard } from './support';
+import { box, control, openOnDashboard } from './support';
 
 const WAIT = { timeout: 15_000 };
 
 test.beforeEach(async () => {
   await control('POST', 'reset');
 });
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('not drawn');
-  return found;
-}
 
 /** Tab and Shift+Tab, several times each, never leave the dialog. */
 async function expectTabStaysIn(page: Page, dialog: Locator) {

@@ -2,7 +2,7 @@
 // the same steps, with what sits at the start edge on the right once mirrored.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { apiPaths, control, expectAccessible, shot } from './support';
+import { apiPaths, box, control, expectAccessible, shot } from './support';
 
 const WAIT = { timeout: 15_000 };
 const WIDTH = 412;
@@ -26,12 +26,6 @@ test.use({ hasTouch: true });
 test.beforeEach(async () => {
   await control('POST', 'reset');
 });
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('not drawn');
-  return found;
-}
 
 /** A finger drawn across the page view, as on a phone. */
 async function swipe(page: Page, fromX: number, toX: number) {

@@ -224,3 +224,10 @@ export async function liveTexts(page: Page): Promise<string[]> {
     await session.detach();
   }
 }
+
+/** Where a control is drawn; fails the test when it is not drawn at all. */
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('not drawn');
+  return found;
+}
