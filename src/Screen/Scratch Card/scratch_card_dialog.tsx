@@ -3,7 +3,7 @@
 import { useIsFocused, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, View, type ViewStyle } from 'react-native';
 
 import { picture } from '../../assets';
 import { displayText } from '../../backend/exception';
@@ -113,14 +113,7 @@ export function ScratchCardDialog({ card }: { card: Data }) {
           role="button"
           disabled={guard.busy()}
           testID="scratch-dialog-yes"
-          style={{
-            flex: 1,
-            height: 40,
-            borderRadius: 30,
-            backgroundColor: kPrimaryColor,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={[choiceStyle, { backgroundColor: kPrimaryColor }]}
         >
           <Text style={kTextStyleWith({ fontWeight: '700' })}>{s.yes}</Text>
         </Tappable>
@@ -129,15 +122,7 @@ export function ScratchCardDialog({ card }: { card: Data }) {
           role="button"
           disabled={guard.busy()}
           testID="scratch-dialog-no"
-          style={{
-            flex: 1,
-            height: 40,
-            borderRadius: 30,
-            borderWidth: 1,
-            borderColor: '#9E9E9E',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={[choiceStyle, { borderWidth: 1, borderColor: '#9E9E9E' }]}
         >
           <Text style={kTextStyleWith({ color: kLightTextColor })}>{s.No}</Text>
         </Tappable>
@@ -145,3 +130,12 @@ export function ScratchCardDialog({ card }: { card: Data }) {
     </DialogShell>
   );
 }
+
+// The two answers share their size and shape; only the filled or outlined look differs.
+const choiceStyle: ViewStyle = {
+  flex: 1,
+  height: 40,
+  borderRadius: 30,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
