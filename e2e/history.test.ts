@@ -218,6 +218,55 @@ test('a long history scrolls from the keyboard', async ({ page }) => {
   await expect.poll(() => deposits.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });
 
+/** The three pages' rows as drawn, and the deposit page's last rows once scrolled to its end. */
+async function everyPage(page: Page): Promise<string[][][]> {
+  await openSignedIn(page, 'demo@zelvo.test');
+  await openHistory(page);
+  const deposits = list(page, 'deposit');
+  await expect(deposits.getByTestId('history-row').first()).toBeVisible(WAIT);
+  const pages = [await rows(deposits)];
+  await tabTo(page, deposits, { max: 40 });
+  await page.keyboard.press('End');
+  // The list draws its last window once it has settled at the end.
+  const first = JSON.stringify(pages[0]);
+  let last = first;
+  await expect
+    .poll(async () => {
+      const before = last;
+      last = JSON.stringify(await rows(deposits));
+      return last !== first && last === before;
+    }, WAIT)
+    .toBe(true);
+  pages.push(JSON.parse(last) as string[][]);
+  for (const [tab, name] of [
+    [1, 'reward'],
+    [2, 'withdraw'],
+  ] as const) {
+    await page.getByTestId(`tab-strip-tab-${tab}`).click();
+    await expect(list(page, name).getByTestId('history-row').first()).toBeVisible(WAIT);
+    pages.push(await rows(list(page, name)));
+  }
+  return pages;
+}
+
+test('a history of megabytes is read by workers and shows what the page reads itself', async ({
+  page,
+  context,
+}) => {
+  await control('POST', 'history', { email: 'demo@zelvo.test', rows: 2000 });
+  const readers: string[] = [];
+  page.on('worker', (worker) => readers.push(new URL(worker.url()).pathname));
+  const byWorkers = await everyPage(page);
+  expect(readers).toEqual(['/answer-reader.js', '/answer-reader.js']);
+  await page.close();
+
+  // Without its workers (their script cannot load) the page reads the answers itself.
+  const alone = await context.newPage();
+  await alone.route('**/answer-reader.js', (route) => route.fulfill({ status: 404 }));
+  expect(await everyPage(alone)).toEqual(byWorkers);
+  expect(byWorkers.map((drawn) => drawn.length > 0)).toEqual([true, true, true, true]);
+});
+
 test('in Arabic the tab mirrors its rows and strip', async ({ page }) => {
   await openSignedIn(page, 'demo@zelvo.test', 'Arabic');
   await openHistory(page);

@@ -75,6 +75,8 @@ function logHeaders(headers: { [name: string]: string | string[] | undefined }):
 }
 
 const gzipAsync = promisify(gzip);
+// The fastest level, as web servers compress the answers they make on the fly unless told otherwise.
+const GZIP_LEVEL = 1;
 /** Smaller answers are sent as they are: compressing them saves nothing worth the work. */
 const COMPRESS_FROM = 1024;
 
@@ -184,7 +186,7 @@ export async function buildApp(options: ServerOptions, site: { root: string }) {
     reply.header('Content-Encoding', 'gzip');
     reply.header('Vary', appendVary(reply.getHeader('Vary'), 'Accept-Encoding'));
     reply.removeHeader('Content-Length');
-    return gzipAsync(payload);
+    return gzipAsync(payload, { level: GZIP_LEVEL });
   });
 
   app.addHook('onResponse', async (req, reply) => {

@@ -1,4 +1,4 @@
-import { decodeObject, fetchList, isSet, textOf } from '../backend/answers';
+import { decodeObject, fetchList, fetchLongList, isSet, textOf } from '../backend/answers';
 import { send } from '../backend/client';
 import { diagnostic } from '../backend/diagnostics';
 import { AppException } from '../backend/exception';
@@ -42,7 +42,7 @@ function withoutMemberSecrets(answer: JsonObject): JsonObject {
 /** History, withdraw and referral operations. Holds no state. */
 export class WithdrawRepo {
   userHistoryInfo(): Promise<UserHistoryModel> {
-    return fetchList(
+    return fetchLongList(
       'user-history',
       AUTHORIZATION_FAILED,
       () =>
@@ -50,12 +50,12 @@ export class WithdrawRepo {
           message: '',
           data: new UserHistoryData({ user_gain_history: [], user_quiz_history: [] }),
         }),
-      (json) => UserHistoryModel.fromJson(json),
+      'UserHistoryModel',
     );
   }
 
   withdrawHistoryInfo(): Promise<WithdrawHistoryModel> {
-    return fetchList(
+    return fetchLongList(
       'withdraw-history',
       AUTHORIZATION_FAILED,
       () =>
@@ -63,7 +63,7 @@ export class WithdrawRepo {
           message: '',
           data: new WithdrawHistoryData({ withdraw_info: [] }),
         }),
-      (json) => WithdrawHistoryModel.fromJson(json),
+      'WithdrawHistoryModel',
     );
   }
 

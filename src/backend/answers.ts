@@ -8,9 +8,11 @@ import {
 } from '../json/json';
 import { DecodeError } from '../json/model';
 import { numberText } from '../json/number-text';
-import { send } from './client';
+import { send, type BackendAnswer } from './client';
 import { AppException, displayText } from './exception';
 import { diagnostic } from './diagnostics';
+import { readLongAnswerModel } from './long-answer-reading';
+import type { LongAnswerModel, LongAnswerOf } from './long-answers';
 
 /** Decodes an answer that must be a JSON object. */
 export function decodeObject(body: string): JsonObject {
@@ -57,14 +59,33 @@ export async function wrapped<T>(
  * The list calls: 404 means the list is empty and gives the empty model, 200 the decoded model,
  * any other status fails with the call's own text.
  */
-export async function fetchList<T>(
+export function fetchList<T>(
   path: string,
   failure: string,
   empty: () => T,
   decode: (json: JsonValue) => T,
 ): Promise<T> {
+  return fetchListAnswer(path, failure, empty, (answer) => decode(parseJson(answer.body)));
+}
+
+/** A list call whose answer can run to megabytes: read by `readLongAnswerModel`. */
+export function fetchLongList<N extends LongAnswerModel>(
+  path: string,
+  failure: string,
+  empty: () => LongAnswerOf<N>,
+  model: N,
+): Promise<LongAnswerOf<N>> {
+  return fetchListAnswer(path, failure, empty, (answer) => readLongAnswerModel(answer, model));
+}
+
+async function fetchListAnswer<T>(
+  path: string,
+  failure: string,
+  empty: () => T,
+  read: (answer: BackendAnswer) => T | Promise<T>,
+): Promise<T> {
   const answer = await send({ method: 'GET', path, bearer: true });
   if (answer.status === 404) return empty();
   if (answer.status !== 200) throw new AppException(failure);
-  return decode(parseJson(answer.body));
+  return read(answer);
 }

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { writeJson, type JsonObject } from '../json/json';
 import { DataBase } from '../Provider/database_provider';
+import { decodeBytes, type AnswerBytes } from './answer-bytes';
 import { encodeForm, encodeMultipart, lastSegment } from './encoding';
 import { SilentServerError, TransportError } from './exception';
 import { readFileBytes } from './file-bytes';
@@ -36,6 +37,8 @@ export interface BackendRequest {
 export interface BackendAnswer {
   status: number;
   body: string;
+  /** In a browser, the answer as it came, for a reader off the main thread. */
+  readonly bytes?: AnswerBytes;
 }
 
 export function endpoint(path: string): string {
@@ -91,6 +94,23 @@ function lostConnection(): TransportError {
   return new TransportError(Platform.OS === 'web' ? 'Failed to fetch' : 'Network request failed');
 }
 
+/** The answer as bytes, its text decoded when first asked for. */
+function answerOfBytes(xhr: XMLHttpRequest): BackendAnswer {
+  const charset = /;\s*charset="?([^";\s]+)/i.exec(xhr.getResponseHeader('Content-Type') ?? '');
+  const bytes: AnswerBytes = {
+    data: (xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0),
+    charset: charset?.[1] ?? 'utf-8',
+  };
+  let text: string | undefined;
+  return {
+    status: xhr.status,
+    bytes,
+    get body() {
+      return (text ??= decodeBytes(bytes));
+    },
+  };
+}
+
 /**
  * Puts one request on the wire. The silence clock starts when the request goes out and starts
  * again at every sign of life: each piece of an upload leaving (so an upload counts from the end of
@@ -130,7 +150,14 @@ function transmit(
     // Only an upload listens to its own progress: in a browser that listener makes the request one
     // that needs a preflight, which small bodies do not need to pay for.
     if (upload) xhr.upload.onprogress = restartClock;
-    xhr.onload = () => settle(() => resolve({ status: xhr.status, body: xhr.responseText }));
+    // In a browser the answer is gathered as bytes: cheaper for the page than the text the request
+    // object rebuilds at every piece of a long answer, and a long one can be read elsewhere.
+    const asBytes = Platform.OS === 'web' && typeof TextDecoder !== 'undefined';
+    if (asBytes) xhr.responseType = 'arraybuffer';
+    xhr.onload = () =>
+      settle(() =>
+        resolve(asBytes ? answerOfBytes(xhr) : { status: xhr.status, body: xhr.responseText }),
+      );
     xhr.onerror = () => settle(() => reject(lostConnection()));
     xhr.onabort = xhr.onerror;
     xhr.ontimeout = xhr.onerror;

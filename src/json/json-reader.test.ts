@@ -107,3 +107,16 @@ test('a large generated answer reads the same, and a prototype stays untouched',
   readJson('{"__proto__":{"polluted":1}}', asText);
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 });
+
+// Both roads say where each item of a long array stands, so that it reads alike on its own.
+test.each([
+  ['the quick road', '[ {"a":1.0}, 2 ,"x\\"y", [3], 12345678901234567890 ]'],
+  ['the road by hand', '[{"__proto__":1}, 2 ,"x\\"y", [3], {"b":1,"b":1}]'],
+])('%s records the places of the long arrays only', (_road, text) => {
+  const found = new Map<unknown[], number[]>();
+  const whole = readJson(text, asText, { itemSpans: { from: 5, found } }) as unknown[];
+  expect([...found.keys()]).toEqual([whole]);
+  const spans = found.get(whole)!;
+  const items = whole.map((_, i) => readJson(text.slice(spans[2 * i], spans[2 * i + 1]), asText));
+  expect(items).toEqual(whole);
+});

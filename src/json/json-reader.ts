@@ -63,8 +63,21 @@ function setMember(object: Record<string, unknown>, key: string, value: unknown)
 /** Objects and arrays nested deeper than this fail the read instead of exhausting the stack. */
 export const MAX_DEPTH = 512;
 
+/**
+ * Where the items of the long arrays stand in the text: for each array of at least `from` items,
+ * [start, end) of every item in turn, so an item can be read again from its own piece of text.
+ */
+export interface ItemSpans {
+  readonly from: number;
+  readonly found: Map<unknown[], number[]>;
+}
+
 /** Reads JSON text character by character: the reference, and the road of every failure. */
-function readJsonByHand<N>(text: string, readNumber: (source: string) => N): unknown {
+function readJsonByHand<N>(
+  text: string,
+  readNumber: (source: string) => N,
+  spans: ItemSpans | undefined,
+): unknown {
   let i = 0;
   let depth = 0;
 
@@ -227,6 +240,7 @@ function readJsonByHand<N>(text: string, readNumber: (source: string) => N): unk
     i++;
     skipWhitespace();
     const array: unknown[] = [];
+    const places: number[] | undefined = spans === undefined ? undefined : [];
     let first = true;
     while (i < text.length && text.charCodeAt(i) !== 0x5d) {
       if (!first) {
@@ -236,15 +250,18 @@ function readJsonByHand<N>(text: string, readNumber: (source: string) => N): unk
         i++;
       }
       first = false;
+      const start = i;
       const value = readValue();
       if (value === undefined) throw new SyntaxError(`Array item expected ${gotAt()}`);
       array.push(value);
+      places?.push(start, i);
     }
     if (text.charCodeAt(i) !== 0x5d) {
       throw new SyntaxError(`Array item or end of array ']' expected ${gotAt()}`);
     }
     i++;
     depth--;
+    if (places !== undefined && array.length >= spans!.from) spans!.found.set(array, places);
     return array;
   }
 
@@ -280,6 +297,7 @@ function readJsonQuickly<N>(
   text: string,
   readNumber: (source: string) => N,
   keepsShortIntegers: boolean,
+  spans: ItemSpans | undefined,
 ): unknown {
   let parsed: unknown;
   try {
@@ -364,6 +382,8 @@ function readJsonQuickly<N>(
     i++;
     let first = true;
     if (isArray) {
+      const places: number[] | undefined =
+        spans !== undefined && holder.length >= spans.from ? [] : undefined;
       for (let k = 0; k < holder.length; k++) {
         if (!first) {
           skipWhitespace();
@@ -372,10 +392,13 @@ function readJsonQuickly<N>(
         }
         first = false;
         const item = holder[k];
+        const start = i;
         const read = walk(item, depth);
         if (read === BY_HAND) return false;
         if (read !== item) holder[k] = read;
+        places?.push(start, i);
       }
+      if (places !== undefined) spans!.found.set(holder, places);
     } else {
       for (const key in holder) {
         // Index-like keys come first in an object whatever their place in the text.
@@ -413,13 +436,20 @@ function readJsonQuickly<N>(
 /**
  * Reads JSON text; `readNumber` turns each number's source text into its value. With
  * `keepsShortIntegers`, the caller's `readNumber` gives an integer of up to 15 digits (no fraction,
- * no exponent) as the plain number it writes, so such numbers need not be handed to it.
+ * no exponent) as the plain number it writes, so such numbers need not be handed to it. With
+ * `itemSpans`, the places of the long arrays' items are recorded in it.
  */
 export function readJson<N>(
   text: string,
   readNumber: (source: string) => N,
-  { keepsShortIntegers = false }: { keepsShortIntegers?: boolean } = {},
+  {
+    keepsShortIntegers = false,
+    itemSpans,
+  }: { keepsShortIntegers?: boolean; itemSpans?: ItemSpans } = {},
 ): unknown {
-  const value = readJsonQuickly(text, readNumber, keepsShortIntegers);
-  return value === BY_HAND ? readJsonByHand(text, readNumber) : value;
+  const value = readJsonQuickly(text, readNumber, keepsShortIntegers, itemSpans);
+  if (value !== BY_HAND) return value;
+  // What the quick road found before it gave up is not the final reading.
+  itemSpans?.found.clear();
+  return readJsonByHand(text, readNumber, itemSpans);
 }

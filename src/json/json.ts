@@ -1,4 +1,4 @@
-import { readJson } from './json-reader';
+import { readJson, type ItemSpans } from './json-reader';
 import { Real, realText } from './real';
 
 /**
@@ -32,9 +32,12 @@ function parseNumber(text: string): JsonNumber {
   return exact >= INT64_MIN && exact <= INT64_MAX ? exact : new Real(value);
 }
 
-/** Decodes JSON text; fails with a SyntaxError on anything that is not JSON. */
-export function parseJson(text: string): JsonValue {
-  return readJson(text, parseNumber, { keepsShortIntegers: true }) as JsonValue;
+/**
+ * Decodes JSON text; fails with a SyntaxError on anything that is not JSON. `itemSpans` records
+ * where the items of the long arrays stand in the text.
+ */
+export function parseJson(text: string, itemSpans?: ItemSpans): JsonValue {
+  return readJson(text, parseNumber, { keepsShortIntegers: true, itemSpans }) as JsonValue;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -12,12 +12,16 @@ function indexOf(property: string | symbol, length: number): number {
 }
 
 export function lazyList<S, T>(source: readonly S[], build: (item: S) => T): T[] {
-  const length = source.length;
+  return lazyItems(source.length, (index) => build(source[index] as S));
+}
+
+/** A list of `length` elements, the one at `index` built by `build(index)` on first use. */
+export function lazyItems<T>(length: number, build: (index: number) => T): T[] {
   const built: T[] = new Array<T>(length);
   const done: boolean[] = new Array<boolean>(length);
   const at = (index: number): T => {
     if (done[index] !== true) {
-      built[index] = build(source[index] as S);
+      built[index] = build(index);
       done[index] = true;
     }
     return built[index] as T;

@@ -90,8 +90,17 @@ type ModelCtor = (new (...args: any[]) => Model) & {
   check(json: unknown): void;
 };
 
+// Lists whose every element its model has already checked, elsewhere (off the main thread).
+const checkedLists = new WeakSet<readonly JsonValue[]>();
+
+/** Tells the list fields that `list` was checked in full by the model that reads it. */
+export function markChecked(list: readonly JsonValue[]): void {
+  checkedLists.add(list);
+}
+
 /** Every element of a list field must be an object that its model reads. */
 function checkItems(items: readonly JsonValue[], key: string, model: ModelCtor): void {
+  if (checkedLists.has(items)) return;
   for (let index = 0; index < items.length; index++) {
     const item = items[index] as JsonValue;
     if (!isJsonObject(item)) wrongKind(`${key}[${index}]`, 'an object', item);

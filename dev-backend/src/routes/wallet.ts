@@ -19,8 +19,12 @@ import {
 import { credit, directReferrals, takeId, userById, withdrawAmount } from '../store';
 import { convertListJson, methodListJson, quizJson, treeJson, withdrawInfoJson } from '../views';
 
+// Stamps are ISO texts of one shape, so their order as text is their order in time (and
+// comparing them so is many times quicker than a collation, which long histories feel).
 const newestFirst = <T extends { created_at: string; id: number }>(rows: T[]): T[] =>
-  [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+  [...rows].sort((a, b) =>
+    a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1,
+  );
 
 export function registerWallet(app: FastifyInstance, ctx: Ctx): void {
   const w = () => ctx.world;

@@ -1,0 +1,131 @@
+// Long answers (the histories of a busy account) can be read and checked in full away from the
+// main thread, by a web worker: the main thread then reads the answer's short frame, and each row
+// of a long list from its own piece of the text when a screen first uses it. Every row is still
+// checked by its model before the answer counts as read, so a wrong value anywhere fails it.
+import { isJsonObject, parseJson, type JsonValue } from '../json/json';
+import { lazyItems } from '../json/lazy-list';
+import { markChecked } from '../json/model';
+import { UserHistoryModel } from '../Model/history/user_history_model';
+import { decodeBytes, type AnswerBytes } from './answer-bytes';
+import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
+
+/** The models whose answers can be long, by the name the worker is told. */
+const longAnswerModels = { UserHistoryModel, WithdrawHistoryModel };
+export type LongAnswerModel = keyof typeof longAnswerModels;
+export type LongAnswerOf<N extends LongAnswerModel> = InstanceType<(typeof longAnswerModels)[N]>;
+
+const readers = longAnswerModels as unknown as Record<
+  LongAnswerModel,
+  { fromJson(json: unknown): unknown; check(json: unknown): void }
+>;
+
+/** Arrays with at least this many items are left out of the frame and read row by row. */
+const ROWS_FROM = 64;
+
+export interface ReadRequest {
+  readonly id: number;
+  readonly bytes: AnswerBytes;
+  readonly model: LongAnswerModel;
+}
+
+/** A long list: where it stands in the answer, and [start, end) of each row's text. */
+export interface RowList {
+  readonly path: readonly (string | number)[];
+  readonly spans: Int32Array;
+}
+
+export type ReadReply =
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly text: string;
+      /** The answer's text with the long lists' rows cut out. */
+      readonly frame: string;
+      readonly lists: readonly RowList[];
+    }
+  | { readonly id: number; readonly ok: false };
+
+/** Reads the whole answer on the calling thread, as every short answer is read. */
+export function readInThread<N extends LongAnswerModel>(text: string, model: N): LongAnswerOf<N> {
+  return readers[model].fromJson(parseJson(text)) as LongAnswerOf<N>;
+}
+
+function collectLists(
+  value: JsonValue,
+  path: (string | number)[],
+  found: Map<unknown[], number[]>,
+  lists: RowList[],
+): void {
+  if (Array.isArray(value)) {
+    const spans = found.get(value);
+    if (spans !== undefined) {
+      lists.push({ path, spans: Int32Array.from(spans) });
+      return;
+    }
+    value.forEach((item, index) => collectLists(item, [...path, index], found, lists));
+  } else if (isJsonObject(value)) {
+    for (const key of Object.keys(value)) {
+      collectLists(value[key] as JsonValue, [...path, key], found, lists);
+    }
+  }
+}
+
+/** The worker's part: reads and checks the whole answer and says where the long lists' rows are. */
+export function readLongAnswer({ id, bytes, model }: ReadRequest): ReadReply {
+  try {
+    const text = decodeBytes(bytes);
+    const found = new Map<unknown[], number[]>();
+    const json = parseJson(text, { from: ROWS_FROM, found });
+    readers[model].check(json);
+    const lists: RowList[] = [];
+    collectLists(json, [], found, lists);
+    lists.sort((a, b) => a.spans[0]! - b.spans[0]!);
+    let frame = '';
+    let from = 0;
+    for (const { spans } of lists) {
+      frame += text.slice(from, spans[0]);
+      from = spans[spans.length - 1]!;
+    }
+    frame += text.slice(from);
+    return { id, ok: true, text, frame, lists };
+  } catch {
+    // The main thread reads it again, and fails with the reader's or the model's own words.
+    return { id, ok: false };
+  }
+}
+
+function placeRows(root: JsonValue, path: readonly (string | number)[], rows: JsonValue[]): void {
+  let holder: JsonValue | undefined = root;
+  for (const key of path.slice(0, -1)) {
+    holder = (holder as Record<string | number, JsonValue> | undefined)?.[key];
+  }
+  const last = path[path.length - 1];
+  const place = holder as Record<string | number, JsonValue> | undefined;
+  const empty = last === undefined || place === undefined ? undefined : place[last];
+  if (!Array.isArray(empty) || empty.length !== 0) {
+    throw new Error('The frame of the answer has no empty list where its rows were');
+  }
+  // Defined rather than assigned, so that a member named "__proto__" stays a member.
+  Object.defineProperty(place, last!, {
+    value: rows,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+/** The main thread's part: the model from the worker's reading, without reading every row again. */
+export function modelFromReply<N extends LongAnswerModel>(
+  model: N,
+  { text, frame, lists }: Extract<ReadReply, { ok: true }>,
+): LongAnswerOf<N> {
+  const json = parseJson(frame);
+  for (const { path, spans } of lists) {
+    const rows = lazyItems(spans.length / 2, (index) =>
+      parseJson(text.slice(spans[2 * index], spans[2 * index + 1])),
+    );
+    markChecked(rows);
+    placeRows(json, path, rows);
+  }
+  return readers[model].fromJson(json) as LongAnswerOf<N>;
+}
