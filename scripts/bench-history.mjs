@@ -176,25 +176,31 @@ async function measure(user) {
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
         .value * 1000;
     const tasksBefore = await taskTime();
+    // The history answers, as the browser saw them end: the page's workers fetch them, so they are
+    // not in the page's own resource timing.
+    const answerEnds = [];
+    context.on('requestfinished', (request) => {
+      if (!/\/api\/v1\/(withdraw|user)-history$/.test(request.url())) return;
+      const { startTime, responseEnd } = request.timing();
+      answerEnds.push(startTime + responseEnd);
+    });
     await page.getByTestId('tab-2').click();
     await page.waitForFunction(() => window.__bench.paintedAt > 0, null, {
       timeout: STEP_TIMEOUT_MS,
       polling: 'raf',
     });
     const mainThread = (await taskTime()) - tasksBefore;
-    const timing = await page.evaluate(() => {
-      const { tapAt, paintedAt } = window.__bench;
-      const answers = performance
-        .getEntriesByType('resource')
-        .filter((e) => /\/api\/v1\/(withdraw|user)-history$/.test(e.name) && e.startTime >= tapAt);
-      if (answers.length < 2) throw new Error('the two history answers were not seen');
-      const lastAnswer = Math.max(...answers.map((e) => e.responseEnd));
-      return {
-        total: paintedAt - tapAt,
-        answers: lastAnswer - tapAt,
-        afterAnswer: paintedAt - lastAnswer,
-      };
-    });
+    const { tapAt, paintedAt } = await page.evaluate(() => ({
+      tapAt: performance.timeOrigin + window.__bench.tapAt,
+      paintedAt: performance.timeOrigin + window.__bench.paintedAt,
+    }));
+    if (answerEnds.length < 2) throw new Error('the two history answers were not seen');
+    const lastAnswer = Math.max(...answerEnds);
+    const timing = {
+      total: paintedAt - tapAt,
+      answers: lastAnswer - tapAt,
+      afterAnswer: paintedAt - lastAnswer,
+    };
     return { ...timing, mainThread };
   } finally {
     await context.close();

@@ -8,10 +8,10 @@ import {
 } from '../json/json';
 import { DecodeError } from '../json/model';
 import { numberText } from '../json/number-text';
-import { send, type BackendAnswer } from './client';
+import { send } from './client';
 import { AppException, displayText } from './exception';
 import { diagnostic } from './diagnostics';
-import { readLongAnswerModel } from './long-answer-reading';
+import { sendForLongAnswer } from './long-answer-reading';
 import type { LongAnswerModel, LongAnswerOf } from './long-answers';
 
 /** Decodes an answer that must be a JSON object. */
@@ -65,26 +65,28 @@ export function fetchList<T>(
   empty: () => T,
   decode: (json: JsonValue) => T,
 ): Promise<T> {
-  return fetchListAnswer(path, failure, empty, (answer) => decode(parseJson(answer.body)));
+  const answer = send({ method: 'GET', path, bearer: true });
+  return listOf(answer, failure, empty, (sent) => decode(parseJson(sent.body)));
 }
 
-/** A list call whose answer can run to megabytes: read by `readLongAnswerModel`. */
+/** A list call whose answer can run to megabytes: sent and read by `sendForLongAnswer`. */
 export function fetchLongList<N extends LongAnswerModel>(
   path: string,
   failure: string,
   empty: () => LongAnswerOf<N>,
   model: N,
 ): Promise<LongAnswerOf<N>> {
-  return fetchListAnswer(path, failure, empty, (answer) => readLongAnswerModel(answer, model));
+  const answer = sendForLongAnswer({ method: 'GET', path, bearer: true }, model);
+  return listOf(answer, failure, empty, (long) => long.model());
 }
 
-async function fetchListAnswer<T>(
-  path: string,
+async function listOf<A extends { status: number }, T>(
+  sent: Promise<A>,
   failure: string,
   empty: () => T,
-  read: (answer: BackendAnswer) => T | Promise<T>,
+  read: (answer: A) => T,
 ): Promise<T> {
-  const answer = await send({ method: 'GET', path, bearer: true });
+  const answer = await sent;
   if (answer.status === 404) return empty();
   if (answer.status !== 200) throw new AppException(failure);
   return read(answer);

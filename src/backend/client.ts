@@ -6,10 +6,9 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { writeJson, type JsonObject } from '../json/json';
 import { DataBase } from '../Provider/database_provider';
-import { decodeBytes, type AnswerBytes } from './answer-bytes';
 import { encodeForm, encodeMultipart, lastSegment } from './encoding';
-import { SilentServerError, TransportError } from './exception';
 import { readFileBytes } from './file-bytes';
+import { transmit, type BackendAnswer, type Outgoing } from './wire';
 
 /** The picture path that stands for "no picture chosen". */
 export const NO_PICTURE = 'No Data';
@@ -34,12 +33,8 @@ export interface BackendRequest {
   body?: RequestBody;
 }
 
-export interface BackendAnswer {
-  status: number;
-  body: string;
-  /** In a browser, the answer as it came, for a reader off the main thread. */
-  readonly bytes?: AnswerBytes;
-}
+export type { BackendAnswer } from './wire';
+export { ANSWER_TIME_LIMIT_MS } from './wire';
 
 export function endpoint(path: string): string {
   return `${config.baseUrl}/api/v1/${path}`;
@@ -86,88 +81,24 @@ async function encodeBody(
   }
 }
 
-/** How long a connection may stay silent: no byte of the answer (nor of an upload) for this long. */
-export const ANSWER_TIME_LIMIT_MS = 30_000;
-
 // The words each platform's own HTTP client uses for a connection that failed or broke.
-function lostConnection(): TransportError {
-  return new TransportError(Platform.OS === 'web' ? 'Failed to fetch' : 'Network request failed');
-}
+export const LOST_CONNECTION = Platform.OS === 'web' ? 'Failed to fetch' : 'Network request failed';
 
-/** The answer as bytes, its text decoded when first asked for. */
-function answerOfBytes(xhr: XMLHttpRequest): BackendAnswer {
-  const charset = /;\s*charset="?([^";\s]+)/i.exec(xhr.getResponseHeader('Content-Type') ?? '');
-  const bytes: AnswerBytes = {
-    data: (xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0),
-    charset: charset?.[1] ?? 'utf-8',
-  };
-  let text: string | undefined;
+/** The address, headers and body of a request, the stored token read anew. */
+export async function outgoing(request: BackendRequest): Promise<Outgoing> {
+  const headers: Record<string, string> = {};
+  if (request.bearer) headers.Authorization = await bearerHeader();
+  if (request.jsonType) headers['Content-Type'] = 'application/json';
+  if (request.acceptJson) headers.Accept = 'application/json';
+  const kind = request.body ?? { kind: 'none' };
+  const body = await encodeBody(kind, headers);
   return {
-    status: xhr.status,
-    bytes,
-    get body() {
-      return (text ??= decodeBytes(bytes));
-    },
+    method: request.method,
+    url: endpoint(request.path),
+    headers,
+    body,
+    upload: kind.kind === 'multipart',
   };
-}
-
-/**
- * Puts one request on the wire. The silence clock starts when the request goes out and starts
- * again at every sign of life: each piece of an upload leaving (so an upload counts from the end of
- * its body) and each piece of the answer arriving.
- */
-function transmit(
-  method: string,
-  url: string,
-  headers: Record<string, string>,
-  body: string | Uint8Array | undefined,
-  upload: boolean,
-): Promise<BackendAnswer> {
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = (done: () => void) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      done();
-    };
-    const restartClock = () => {
-      if (settled) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        settle(() => reject(new SilentServerError(ANSWER_TIME_LIMIT_MS / 1000)));
-        xhr.abort();
-      }, ANSWER_TIME_LIMIT_MS);
-    };
-    xhr.open(method, url);
-    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    xhr.onreadystatechange = () => {
-      if (xhr.readyState >= 2) restartClock();
-    };
-    xhr.onprogress = restartClock;
-    // Only an upload listens to its own progress: in a browser that listener makes the request one
-    // that needs a preflight, which small bodies do not need to pay for.
-    if (upload) xhr.upload.onprogress = restartClock;
-    // In a browser the answer is gathered as bytes: cheaper for the page than the text the request
-    // object rebuilds at every piece of a long answer, and a long one can be read elsewhere.
-    const asBytes = Platform.OS === 'web' && typeof TextDecoder !== 'undefined';
-    if (asBytes) xhr.responseType = 'arraybuffer';
-    xhr.onload = () =>
-      settle(() =>
-        resolve(asBytes ? answerOfBytes(xhr) : { status: xhr.status, body: xhr.responseText }),
-      );
-    xhr.onerror = () => settle(() => reject(lostConnection()));
-    xhr.onabort = xhr.onerror;
-    xhr.ontimeout = xhr.onerror;
-    restartClock();
-    try {
-      xhr.send(body ?? null);
-    } catch (error) {
-      settle(() => reject(error));
-    }
-  });
 }
 
 /**
@@ -175,11 +106,8 @@ function transmit(
  * answer (lost or silent connection) fails with a `TransportError`.
  */
 export async function send(request: BackendRequest): Promise<BackendAnswer> {
-  const headers: Record<string, string> = {};
-  if (request.bearer) headers.Authorization = await bearerHeader();
-  if (request.jsonType) headers['Content-Type'] = 'application/json';
-  if (request.acceptJson) headers.Accept = 'application/json';
-  const kind = request.body ?? { kind: 'none' };
-  const body = await encodeBody(kind, headers);
-  return transmit(request.method, endpoint(request.path), headers, body, kind.kind === 'multipart');
+  // In a browser the answer is gathered as bytes: cheaper for the page than the text the request
+  // object rebuilds at every piece of a long answer.
+  const asBytes = Platform.OS === 'web' && typeof TextDecoder !== 'undefined';
+  return transmit(await outgoing(request), { asBytes, lostConnection: LOST_CONNECTION });
 }

@@ -58,6 +58,8 @@ export function installWire(handler: WireHandler): () => void {
     upload: { onprogress: ((event: { loaded: number; total: number }) => void) | null } = {
       onprogress: null,
     };
+    /** '' for text; 'arraybuffer' gives the answer's UTF-8 bytes as `response`, as a browser does. */
+    responseType = '';
     private method = 'GET';
     private url = '';
     private headers: Record<string, string> = {};
@@ -71,6 +73,17 @@ export function installWire(handler: WireHandler): () => void {
 
     setRequestHeader(name: string, value: string): void {
       this.headers[name] = value;
+    }
+
+    get response(): unknown {
+      if (this.responseType !== 'arraybuffer') return this.responseText;
+      return new TextEncoder().encode(this.responseText).buffer;
+    }
+
+    getResponseHeader(name: string): string | null {
+      return name.toLowerCase() === 'content-type' && this.readyState >= 2
+        ? 'application/json; charset=utf-8'
+        : null;
     }
 
     send(body: unknown): void {

@@ -1,51 +1,56 @@
-import { writeJson } from '../json/json';
-import type { BackendAnswer } from './client';
-import {
-  LONG_ANSWER_FROM,
-  readLongAnswerModel,
-  resetLongAnswersForTests,
-} from './long-answer-reading.web';
-import { readInThread, readLongAnswer, type ReadRequest } from './long-answers';
+import * as SecureStore from 'expo-secure-store';
 
-// A worker on this thread: it reads what it is sent a moment later, as a real one would, or fails
+import { writeJson } from '../json/json';
+import { resetDataBaseForTests } from '../Provider/database_provider';
+import { ANSWER_TIME_LIMIT_MS, LOST_CONNECTION, type BackendRequest } from './client';
+import { SilentServerError, TransportError } from './exception';
+import { interceptFetch, type Interceptor, type Responder } from './fetch-interceptor';
+import { resetLongAnswersForTests, sendForLongAnswer } from './long-answer-reading.web';
+import { fetchLongAnswer, readInThread, type FetchRequest } from './long-answers';
+
+// A worker on this thread: it runs what it is sent a moment later, as a real one would, or fails
 // to load when `loads` is false.
 class FakeWorker {
   static started: FakeWorker[] = [];
   static loads = true;
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
-  read: ReadRequest[] = [];
+  ran: FetchRequest[] = [];
   constructor(readonly address: string) {
     FakeWorker.started.push(this);
   }
-  postMessage(request: ReadRequest): void {
+  postMessage(message: FetchRequest): void {
     setTimeout(() => {
       if (!FakeWorker.loads) return this.onerror?.({ message: 'not found' });
-      this.read.push(request);
-      this.onmessage?.({ data: structuredClone(readLongAnswer(structuredClone(request))) });
+      this.ran.push(message);
+      void fetchLongAnswer(structuredClone(message)).then((reply) =>
+        this.onmessage?.({ data: structuredClone(reply) }),
+      );
     }, 0);
   }
   terminate(): void {}
 }
 
+const secrets = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const original = (global as { Worker?: unknown }).Worker;
+let net: Interceptor | undefined;
+const answering = (responder: Responder) => (net = interceptFetch(responder));
+
 beforeEach(() => {
+  resetDataBaseForTests();
+  secrets.set('token', 'abc');
   resetLongAnswersForTests();
   FakeWorker.started = [];
   FakeWorker.loads = true;
   (global as { Worker?: unknown }).Worker = FakeWorker;
 });
+afterEach(() => {
+  net?.restore();
+  jest.useRealTimers();
+});
 afterAll(() => {
   (global as { Worker?: unknown }).Worker = original;
 });
-
-function answerOf(text: string): BackendAnswer {
-  return {
-    status: 200,
-    body: text,
-    bytes: { data: new TextEncoder().encode(text).buffer, charset: 'utf-8' },
-  };
-}
 
 function depositHistory(rows: number): string {
   const row = (i: number) =>
@@ -53,52 +58,76 @@ function depositHistory(rows: number): string {
   return `{"success":true,"message":"ok","data":{"user_deposit_history":[${Array.from({ length: rows }, (_, i) => row(i)).join(',')}]}}`;
 }
 
+const request: BackendRequest = { method: 'GET', path: 'user-history', bearer: true };
 const shown = (model: { toJson(): unknown }) => writeJson(model.toJson() as never);
+const ran = () => FakeWorker.started.flatMap((worker) => worker.ran);
 const long = depositHistory(3000);
 
 describe('long answers in the browser', () => {
-  test('a long answer is read by a worker into the model the page would read', async () => {
-    expect(long.length).toBeGreaterThan(LONG_ANSWER_FROM);
-    const model = await readLongAnswerModel(answerOf(long), 'UserHistoryModel');
+  test('a worker sends the request and reads the answer into the model the page would read', async () => {
+    answering(() => ({ status: 200, body: long }));
+    const answer = await sendForLongAnswer(request, 'UserHistoryModel');
     expect(FakeWorker.started.map((worker) => worker.address)).toEqual([
       '/answer-reader.js',
       '/answer-reader.js',
     ]);
-    expect(FakeWorker.started.flatMap((worker) => worker.read)).toHaveLength(1);
-    expect(shown(model)).toBe(shown(readInThread(long, 'UserHistoryModel')));
+    expect(ran()).toHaveLength(1);
+    expect(net?.sent).toMatchObject([
+      {
+        method: 'GET',
+        url: 'http://127.0.0.1:8787/api/v1/user-history',
+        headers: { Authorization: 'Bearer abc' },
+      },
+    ]);
+    expect(answer.status).toBe(200);
+    expect(shown(answer.model())).toBe(shown(readInThread(long, 'UserHistoryModel')));
   });
 
   test('two long answers at once are read by the two workers', async () => {
+    answering(() => ({ status: 200, body: long }));
     await Promise.all([
-      readLongAnswerModel(answerOf(long), 'UserHistoryModel'),
-      readLongAnswerModel(answerOf(long), 'UserHistoryModel'),
+      sendForLongAnswer(request, 'UserHistoryModel'),
+      sendForLongAnswer(request, 'UserHistoryModel'),
     ]);
-    expect(FakeWorker.started.map((worker) => worker.read.length)).toEqual([1, 1]);
+    expect(FakeWorker.started.map((worker) => worker.ran.length)).toEqual([1, 1]);
   });
 
-  test('workers that cannot load leave every answer to the page, which reads it alike', async () => {
+  test('workers that cannot load leave every request to the page, which reads it alike', async () => {
+    answering(() => ({ status: 200, body: long }));
+    const first = await sendForLongAnswer(request, 'UserHistoryModel');
+    expect(shown(first.model())).toBe(shown(readInThread(long, 'UserHistoryModel')));
     FakeWorker.loads = false;
-    const first = await readLongAnswerModel(answerOf(long), 'UserHistoryModel');
-    expect(shown(first)).toBe(shown(readInThread(long, 'UserHistoryModel')));
+    resetLongAnswersForTests();
+    const alone = await sendForLongAnswer(request, 'UserHistoryModel');
+    expect(shown(alone.model())).toBe(shown(readInThread(long, 'UserHistoryModel')));
     const started = FakeWorker.started.length;
-    await readLongAnswerModel(answerOf(long), 'UserHistoryModel');
+    await sendForLongAnswer(request, 'UserHistoryModel');
     expect(FakeWorker.started).toHaveLength(started);
+    // Sent once by the worker, then by the page: the worker that failed had sent nothing.
+    expect(net?.sent).toHaveLength(3);
   });
 
-  test.each([
-    ['a short answer', answerOf(depositHistory(3))],
-    ['an answer without its bytes', { status: 200, body: long }],
-  ])('%s is read on the page', async (_case, answer) => {
-    const model = await readLongAnswerModel(answer, 'UserHistoryModel');
-    expect(shown(model)).toBe(shown(readInThread(answer.body, 'UserHistoryModel')));
-    expect(FakeWorker.started.flatMap((worker) => worker.read)).toHaveLength(0);
+  test('a refusal gives its status, and an answer the model refuses fails with its words', async () => {
+    answering(() => ({ status: 500, body: '{"message":"no"}' }));
+    expect((await sendForLongAnswer(request, 'UserHistoryModel')).status).toBe(500);
+    net?.restore();
+    answering(() => ({ status: 200, body: long.replace('"id":2999,', '"id":2999.0,') }));
+    const wrong = await sendForLongAnswer(request, 'UserHistoryModel');
+    expect(() => wrong.model()).toThrow('"id" must be an integer, not a real');
   });
 
-  test('an answer the worker cannot check fails on the page with the model’s own words', async () => {
-    const wrong = long.replace('"id":2999,', '"id":2999.0,');
-    await expect(readLongAnswerModel(answerOf(wrong), 'UserHistoryModel')).rejects.toThrow(
-      '"id" must be an integer, not a real',
-    );
-    expect(FakeWorker.started.flatMap((worker) => worker.read)).toHaveLength(1);
+  test('a lost connection fails as it fails on the page', async () => {
+    answering(() => new Error('gone'));
+    const sent = sendForLongAnswer(request, 'UserHistoryModel');
+    await expect(sent).rejects.toThrow(new TransportError(LOST_CONNECTION));
+  });
+
+  test('a server that stays silent fails after the time limit, as on the page', async () => {
+    jest.useFakeTimers();
+    answering(() => new Promise(() => {}));
+    const sent = sendForLongAnswer(request, 'UserHistoryModel');
+    const failure = expect(sent).rejects.toBeInstanceOf(SilentServerError);
+    await jest.advanceTimersByTimeAsync(ANSWER_TIME_LIMIT_MS + 1);
+    await failure;
   });
 });

@@ -1,22 +1,27 @@
-// In the browser a long answer is decoded, read and checked by a worker (public/answer-reader.js,
-// made by scripts/build-answer-reader.mjs), so that the page stays free to draw while megabytes
-// are read; two of them, so that two long answers arriving together are read side by side.
-// Short answers, a browser without workers, workers that failed to start and every answer a
-// worker could not read go the road every other answer takes, on this thread.
-import type { BackendAnswer } from './client';
+// In the browser a request whose answer can be long is sent, read and checked by a worker
+// (public/answer-reader.js, made by scripts/build-answer-reader.mjs), so that the page stays free
+// to draw while megabytes arrive and are read; two workers, so that two long answers arriving
+// together are read side by side. A browser without workers, or workers that failed to start or
+// broke, send and read here, as every other request is.
 import {
-  modelFromReply,
+  ANSWER_TIME_LIMIT_MS,
+  LOST_CONNECTION,
+  outgoing,
+  send,
+  type BackendRequest,
+} from './client';
+import { SilentServerError, TransportError } from './exception';
+import type { LongAnswer } from './long-answer-reading';
+import {
+  modelOfReading,
   readInThread,
+  type FetchReply,
+  type FetchRequest,
   type LongAnswerModel,
-  type LongAnswerOf,
-  type ReadReply,
-  type ReadRequest,
 } from './long-answers';
 
 const WORKER_ADDRESS = '/answer-reader.js';
 const WORKERS = 2;
-/** Shorter answers cost less to read here than to send to a worker and back. */
-export const LONG_ANSWER_FROM = 256 * 1024;
 
 interface Reader {
   readonly worker: Worker;
@@ -25,7 +30,7 @@ interface Reader {
 
 let readers: Reader[] | null | undefined;
 let lastId = 0;
-const waiting = new Map<number, (reply: ReadReply | undefined) => void>();
+const waiting = new Map<number, (reply: FetchReply | undefined) => void>();
 
 function stopReaders(): void {
   for (const reader of readers ?? []) reader.worker.terminate();
@@ -42,13 +47,13 @@ function startReaders(): Reader[] | null {
     const started: Reader[] = [];
     for (let n = 0; n < WORKERS; n++) {
       const reader: Reader = { worker: new Worker(WORKER_ADDRESS), busy: 0 };
-      reader.worker.onmessage = (event: MessageEvent<ReadReply>) => {
+      reader.worker.onmessage = (event: MessageEvent<FetchReply>) => {
         reader.busy--;
         const done = waiting.get(event.data.id);
         waiting.delete(event.data.id);
         done?.(event.data);
       };
-      // Workers that cannot load or break are not tried again; what they held is read here.
+      // Workers that cannot load or break are not tried again; what they held is sent again here.
       reader.worker.onerror = stopReaders;
       started.push(reader);
     }
@@ -64,30 +69,57 @@ export function prepareLongAnswers(): void {
   startReaders();
 }
 
-/** Reads an answer that can be long into its model; fails as the model's `fromJson` would. */
-export async function readLongAnswerModel<N extends LongAnswerModel>(
-  answer: BackendAnswer,
+function readHere<N extends LongAnswerModel>(
+  answer: { status: number; body: string },
   model: N,
-): Promise<LongAnswerOf<N>> {
-  const bytes = answer.bytes;
-  const pool =
-    bytes !== undefined && bytes.data.byteLength >= LONG_ANSWER_FROM ? startReaders() : null;
-  if (pool === null || pool.length === 0) return readInThread(answer.body, model);
-  const reader = pool.reduce((least, next) => (next.busy < least.busy ? next : least));
+): LongAnswer<N> {
+  return { status: answer.status, model: () => readInThread(answer.body, model) };
+}
+
+/** Sends a request whose answer can be long; fails as `send` fails. */
+export async function sendForLongAnswer<N extends LongAnswerModel>(
+  request: BackendRequest,
+  model: N,
+): Promise<LongAnswer<N>> {
+  const pool = startReaders();
+  if (pool === null || pool.length === 0 || request.body !== undefined) {
+    return readHere(await send(request), model);
+  }
   const id = ++lastId;
-  // The bytes are copied, not moved: the answer stays whole here should the worker fail.
-  const request: ReadRequest = { id, bytes: bytes!, model };
-  const reply = await new Promise<ReadReply | undefined>((resolve) => {
+  const message: FetchRequest = {
+    id,
+    outgoing: await outgoing(request),
+    model,
+    lostConnection: LOST_CONNECTION,
+  };
+  const reply = await new Promise<FetchReply | undefined>((resolve) => {
+    // Stopped while the request was made ready: it goes from here.
+    if (readers !== pool) return resolve(undefined);
+    // The least busy worker, chosen only now that the request is ready to go.
+    const reader = pool.reduce((least, next) => (next.busy < least.busy ? next : least));
     waiting.set(id, resolve);
     reader.busy++;
-    reader.worker.postMessage(request);
+    reader.worker.postMessage(message);
   });
-  if (reply?.ok !== true) return readInThread(answer.body, model);
-  try {
-    return modelFromReply(model, reply);
-  } catch {
-    return readInThread(answer.body, model);
+  // The workers broke before they answered: the request (one without a body) goes again from here.
+  if (reply === undefined) return readHere(await send(request), model);
+  if ('lost' in reply) {
+    throw reply.silent
+      ? new SilentServerError(ANSWER_TIME_LIMIT_MS / 1000)
+      : new TransportError(reply.lost);
   }
+  const { status, text, reading } = reply;
+  return {
+    status,
+    model: () => {
+      if (reading === undefined) return readInThread(text, model);
+      try {
+        return modelOfReading(model, text, reading);
+      } catch {
+        return readInThread(text, model);
+      }
+    },
+  };
 }
 
 /** Forgets the workers, for tests. */

@@ -1,17 +1,12 @@
 import { writeJson } from '../json/json';
-import { DecodeError } from '../json/model';
+import { interceptFetch } from './fetch-interceptor';
 import {
-  modelFromReply,
+  fetchLongAnswer,
+  modelOfReading,
+  readAnswerText,
   readInThread,
-  readLongAnswer,
   type LongAnswerModel,
-  type ReadReply,
 } from './long-answers';
-
-const bytesOf = (text: string) => ({
-  data: new TextEncoder().encode(text).buffer,
-  charset: 'utf-8',
-});
 
 function userHistory(rows: number, change: (list: string, i: number, row: string) => string) {
   const list = (name: string, row: (i: number) => string) =>
@@ -28,12 +23,13 @@ function userHistory(rows: number, change: (list: string, i: number, row: string
 }
 
 const keep = (_list: string, _i: number, row: string) => row;
+const cut = userHistory(100, keep).slice(0, -1);
 const withdraws = `{"data":{"withdraw_info":[${Array.from(
   { length: 300 },
   (_, i) => `{"id":${i},"coins":${i},"currency_convert":{"currency":{"default":1,"name":"€"}}}`,
 ).join(',\n ')}]},"success":true}`;
 
-function outcome(model: LongAnswerModel, read: () => { toJson(): unknown }) {
+function shown(read: () => { toJson(): unknown }) {
   try {
     return { json: writeJson(read().toJson() as never) };
   } catch (error) {
@@ -42,10 +38,10 @@ function outcome(model: LongAnswerModel, read: () => { toJson(): unknown }) {
 }
 
 function throughWorker<N extends LongAnswerModel>(text: string, model: N) {
-  // The reply crosses to the page as a copy, as a worker's message does.
-  const reply = structuredClone(readLongAnswer({ id: 1, bytes: bytesOf(text), model }));
-  if (!reply.ok) throw new Error('the worker could not read it');
-  return modelFromReply(model, reply);
+  // The reading crosses to the page as a copy, as a worker's message does.
+  const reading = structuredClone(readAnswerText(text, model));
+  if (reading === undefined) throw new Error('the worker could not read it');
+  return modelOfReading(model, text, reading);
 }
 
 describe('a long answer read by the worker', () => {
@@ -58,12 +54,11 @@ describe('a long answer read by the worker', () => {
     [
       'a history the reader reads by hand (a repeated key)',
       'UserHistoryModel',
-      userHistory(100, (list, i, row) => (i === 7 ? row.replace('{', '{"id":7,') : row)),
+      userHistory(100, (_list, i, row) => (i === 7 ? row.replace('{', '{"id":7,') : row)),
     ],
     ['a withdraw history with nested records and line breaks', 'WithdrawHistoryModel', withdraws],
   ])('gives the model the page would read itself: %s', (_case, model, text) => {
-    const mine = throughWorker(text, model);
-    expect(outcome(model, () => mine)).toEqual(outcome(model, () => readInThread(text, model)));
+    expect(shown(() => throughWorker(text, model))).toEqual(shown(() => readInThread(text, model)));
   });
 
   test('builds the rows of its long lists from their own text, when first used', () => {
@@ -87,26 +82,58 @@ describe('a long answer read by the worker', () => {
           ? row.replace(`"amount":${i}`, '"amount":5.0')
           : row,
       ),
-      '"amount" must be an integer, not a real',
+      'FormatException: "amount" must be an integer, not a real',
     ],
     [
       'a withdraw row that is not an object',
       'WithdrawHistoryModel',
       withdraws.replace('{"id":299', '7,{"id":299'),
-      '"withdraw_info[299]" must be an object, not a number',
+      'FormatException: "withdraw_info[299]" must be an object, not a number',
     ],
-  ])('fails as the page fails on %s', (_case, model, text, message) => {
-    const reply: ReadReply = readLongAnswer({ id: 4, bytes: bytesOf(text), model });
-    expect(reply).toEqual({ id: 4, ok: false });
-    expect(() => readInThread(text, model)).toThrow(new DecodeError(message));
+    [
+      'text that is not JSON',
+      'UserHistoryModel',
+      cut,
+      `SyntaxError: Quoted object key or end of object '}' expected but reached end of input at position ${cut.length}`,
+    ],
+  ])('fails as the page fails on %s', (_case, model, text, failure) => {
+    expect(readAnswerText(text, model)).toBeUndefined();
+    expect(shown(() => readInThread(text, model))).toEqual({ error: failure });
+  });
+});
+
+describe('a long answer fetched by the worker', () => {
+  const outgoing = { method: 'GET', url: 'http://127.0.0.1:8787/api/v1/user-history', headers: {} };
+  const fetchIt = () =>
+    fetchLongAnswer({
+      id: 3,
+      outgoing,
+      model: 'UserHistoryModel',
+      lostConnection: 'Failed to fetch',
+    });
+
+  test.each([
+    ['a 200 answer, read', 200, userHistory(80, keep), true],
+    ['a refusal, left unread', 500, '{"message":"no"}', false],
+    ['a 200 answer its model refuses, left to the page', 200, '[]', false],
+  ])('%s', async (_case, status, body, read) => {
+    const net = interceptFetch(() => ({ status, body }));
+    try {
+      const reply = await fetchIt();
+      expect(reply).toMatchObject({ id: 3, status, text: body });
+      expect('reading' in reply && reply.reading !== undefined).toBe(read);
+      expect(net.sent[0]).toMatchObject({ method: 'GET', url: outgoing.url });
+    } finally {
+      net.restore();
+    }
   });
 
-  test('text that is not JSON is left to the page', () => {
-    const text = userHistory(100, keep).slice(0, -1);
-    expect(readLongAnswer({ id: 2, bytes: bytesOf(text), model: 'UserHistoryModel' })).toEqual({
-      id: 2,
-      ok: false,
-    });
-    expect(() => readInThread(text, 'UserHistoryModel')).toThrow(SyntaxError);
+  test('a lost connection comes back as the platform words it', async () => {
+    const net = interceptFetch(() => new Error('gone'));
+    try {
+      await expect(fetchIt()).resolves.toEqual({ id: 3, lost: 'Failed to fetch', silent: false });
+    } finally {
+      net.restore();
+    }
   });
 });

@@ -1,12 +1,13 @@
-// Long answers (the histories of a busy account) can be read and checked in full away from the
-// main thread, by a web worker: the main thread then reads the answer's short frame, and each row
-// of a long list from its own piece of the text when a screen first uses it. Every row is still
-// checked by its model before the answer counts as read, so a wrong value anywhere fails it.
+// Long answers (the histories of a busy account) can be fetched, read and checked in full away
+// from the main thread, by a web worker: the main thread then reads the answer's short frame, and
+// each row of a long list from its own piece of the text when a screen first uses it. Every row
+// is still checked by its model before the answer counts as read, so a wrong value anywhere fails.
 import { isJsonObject, parseJson, type JsonValue } from '../json/json';
 import { lazyItems } from '../json/lazy-list';
 import { markChecked } from '../json/model';
 import { UserHistoryModel } from '../Model/history/user_history_model';
-import { decodeBytes, type AnswerBytes } from './answer-bytes';
+import { SilentServerError } from './exception';
+import { transmit, type BackendAnswer, type Outgoing } from './wire';
 import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
 
 /** The models whose answers can be long, by the name the worker is told. */
@@ -22,10 +23,13 @@ const readers = longAnswerModels as unknown as Record<
 /** Arrays with at least this many items are left out of the frame and read row by row. */
 const ROWS_FROM = 64;
 
-export interface ReadRequest {
+/** A request for a worker to send and read: only requests without a body go there. */
+export interface FetchRequest {
   readonly id: number;
-  readonly bytes: AnswerBytes;
+  readonly outgoing: Outgoing;
   readonly model: LongAnswerModel;
+  /** The platform's words for a lost connection. */
+  readonly lostConnection: string;
 }
 
 /** A long list: where it stands in the answer, and [start, end) of each row's text. */
@@ -34,16 +38,22 @@ export interface RowList {
   readonly spans: Int32Array;
 }
 
-export type ReadReply =
+/** The worker's reading of a whole answer that its model accepts. */
+export interface Reading {
+  /** The answer's text with the long lists' rows cut out. */
+  readonly frame: string;
+  readonly lists: readonly RowList[];
+}
+
+export type FetchReply =
   | {
       readonly id: number;
-      readonly ok: true;
+      readonly status: number;
       readonly text: string;
-      /** The answer's text with the long lists' rows cut out. */
-      readonly frame: string;
-      readonly lists: readonly RowList[];
+      /** Absent when the answer was refused, or its model does not accept it. */
+      readonly reading?: Reading;
     }
-  | { readonly id: number; readonly ok: false };
+  | { readonly id: number; readonly lost: string; readonly silent: boolean };
 
 /** Reads the whole answer on the calling thread, as every short answer is read. */
 export function readInThread<N extends LongAnswerModel>(text: string, model: N): LongAnswerOf<N> {
@@ -70,10 +80,10 @@ function collectLists(
   }
 }
 
-/** The worker's part: reads and checks the whole answer and says where the long lists' rows are. */
-export function readLongAnswer({ id, bytes, model }: ReadRequest): ReadReply {
+/** Reads and checks the whole answer, and says where the long lists' rows are; undefined when
+ * the answer is not one its model reads (the page then reads it again, for the failure's words). */
+export function readAnswerText(text: string, model: LongAnswerModel): Reading | undefined {
   try {
-    const text = decodeBytes(bytes);
     const found = new Map<unknown[], number[]>();
     const json = parseJson(text, { from: ROWS_FROM, found });
     readers[model].check(json);
@@ -87,11 +97,36 @@ export function readLongAnswer({ id, bytes, model }: ReadRequest): ReadReply {
       from = spans[spans.length - 1]!;
     }
     frame += text.slice(from);
-    return { id, ok: true, text, frame, lists };
+    return { frame, lists };
   } catch {
-    // The main thread reads it again, and fails with the reader's or the model's own words.
-    return { id, ok: false };
+    return undefined;
   }
+}
+
+/** The worker's part: sends the request, with the silence clock, and reads a 200 answer. */
+export async function fetchLongAnswer({
+  id,
+  outgoing,
+  model,
+  lostConnection,
+}: FetchRequest): Promise<FetchReply> {
+  let answer: BackendAnswer;
+  try {
+    answer = await transmit(outgoing, { asBytes: true, lostConnection });
+  } catch (error) {
+    return {
+      id,
+      lost: String((error as Error).message),
+      silent: error instanceof SilentServerError,
+    };
+  }
+  const text = answer.body;
+  return {
+    id,
+    status: answer.status,
+    text,
+    reading: answer.status === 200 ? readAnswerText(text, model) : undefined,
+  };
 }
 
 function placeRows(root: JsonValue, path: readonly (string | number)[], rows: JsonValue[]): void {
@@ -115,9 +150,10 @@ function placeRows(root: JsonValue, path: readonly (string | number)[], rows: Js
 }
 
 /** The main thread's part: the model from the worker's reading, without reading every row again. */
-export function modelFromReply<N extends LongAnswerModel>(
+export function modelOfReading<N extends LongAnswerModel>(
   model: N,
-  { text, frame, lists }: Extract<ReadReply, { ok: true }>,
+  text: string,
+  { frame, lists }: Reading,
 ): LongAnswerOf<N> {
   const json = parseJson(frame);
   for (const { path, spans } of lists) {
