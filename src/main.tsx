@@ -5,7 +5,6 @@ import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { prepareLongAnswers } from './backend/long-answer-reading';
 import { config } from './config';
 import { kPrimaryColor, kWhiteColor } from './constant app information/const_information';
 import type { Locale } from './generated/l10n';
@@ -126,8 +125,6 @@ export function MyApp() {
   const [languageProvider] = useState(() => new LanguageChangeProvider());
   useEffect(() => () => languageProvider.dispose(), [languageProvider]);
   useEffect(() => installBrowserBack(goBack), []);
-  // The reader of long answers is ready before the first history is asked for.
-  useEffect(() => prepareLongAnswers(), []);
 
   const themeMode = useThemeMode(_themeManager);
   const locale = useAppLocale(languageProvider);

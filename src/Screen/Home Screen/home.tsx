@@ -1,9 +1,10 @@
 // The signed-in user's main screen: the selected tab's screen above a bottom bar of four items.
 // Changing the tab replaces the body, so the screen left is discarded with its state.
-import React, { useState, type ComponentType, type ReactElement } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { prepareLongAnswers } from '../../backend/long-answer-reading';
 import { kPrimaryColor } from '../../constant app information/const_information';
 import { useS, type S } from '../../generated/l10n';
 import { AppIcon, fontGlyphs, type AppIconName } from '../../platform/icons';
@@ -81,6 +82,8 @@ function BarItem({
 export function Home() {
   const theme = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The reader of long answers is ready before the history tab first asks for them.
+  useEffect(() => prepareLongAnswers(), []);
   const Body = tabs[selectedIndex]?.screen ?? HomeScreen;
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.surface }} testID="home-shell">
