@@ -6,9 +6,9 @@ import { isJsonObject, parseJson, type JsonValue } from '../json/json';
 import { lazyItems } from '../json/lazy-list';
 import { markChecked } from '../json/model';
 import { UserHistoryModel } from '../Model/history/user_history_model';
+import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
 import { SilentServerError } from './exception';
 import { transmit, type BackendAnswer, type Outgoing } from './wire';
-import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
 
 /** The models whose answers can be long, by the name the worker is told. */
 const longAnswerModels = { UserHistoryModel, WithdrawHistoryModel };
@@ -55,7 +55,7 @@ export type FetchReply =
     }
   | { readonly id: number; readonly lost: string; readonly silent: boolean };
 
-/** Reads the whole answer on the calling thread, as every short answer is read. */
+/** Reads the whole answer on the calling thread, as every other answer is read. */
 export function readInThread<N extends LongAnswerModel>(text: string, model: N): LongAnswerOf<N> {
   return readers[model].fromJson(parseJson(text)) as LongAnswerOf<N>;
 }
