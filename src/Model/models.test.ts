@@ -1,5 +1,5 @@
 import { parseJson, Real, writeJson } from '../json/json';
-import { DecodeError } from '../json/model';
+import { DecodeError, defineModel, kind } from '../json/model';
 import { AllAdnetworks } from './all_adnetworks';
 import { AppInfo } from './app_info';
 import { UserHistoryModel } from './history/user_history_model';
@@ -452,5 +452,42 @@ describe('numbers keep their value and kind from reading to writing', () => {
 
   test('ordinary ids stay plain numbers', () => {
     expect(typeof SignInData.fromJson(parseJson('{"user_id":42}')).user_id).toBe('number');
+  });
+});
+
+describe('checking a model fails exactly as reading it', () => {
+  const outcome = (run: () => unknown) => {
+    try {
+      run();
+      return 'accepted';
+    } catch (error) {
+      return `${(error as Error).name}: ${(error as Error).message}`;
+    }
+  };
+  const withdraw = (currency: string) =>
+    `{"data":{"withdraw_info":[{"id":1,"currency_convert":{"currency":${currency}}}]}}`;
+  test.each<[string, { fromJson(json: unknown): unknown; check(json: unknown): void }, string]>([
+    ['nested records', WithdrawHistoryModel, withdraw('{"default":1,"created_at":[1]}')],
+    ['a real deep in a row', WithdrawHistoryModel, withdraw('{"default":1.5}')],
+    ['a row that is not an object', WithdrawHistoryModel, '{"data":{"withdraw_info":[1]}}'],
+    ['untyped fields of any kind', UserHistoryModel, '{"data":{"user_gain_history":[{"id":[]}]}}'],
+    ['a missing required field', ReferCategory, '{"id":1,"refer_points":2}'],
+    ['a required field of the wrong kind', ReferCategory, '{"id":1,"name":2,"refer_points":2}'],
+  ])('%s', (_case, model, text) => {
+    const read = outcome(() => model.fromJson(parseJson(text)));
+    expect(outcome(() => model.check(parseJson(text)))).toBe(read);
+  });
+
+  test('only the members of the object itself are read', () => {
+    // Every object inherits a toString, and this one an id: neither is a member of the answer.
+    const Odd = defineModel('Odd', { toString: kind.text, id: kind.text });
+    const inheriting = Object.create({ id: 7 }) as Record<string, unknown>;
+    for (const json of [parseJson('{}'), inheriting]) {
+      expect(outcome(() => Odd.check(json))).toBe('accepted');
+      expect(Odd.fromJson(json).id).toBeUndefined();
+    }
+    expect(outcome(() => Odd.check(parseJson('{"toString":5}')))).toBe(
+      'FormatException: "toString" must be a text, not a number',
+    );
   });
 });

@@ -174,16 +174,32 @@ export function defineModel<N extends string, S extends Schema>(
 ): ModelClass<N, S> {
   const keys = Object.keys(schema);
 
-  // A model of untyped fields only (a gain, a quiz result) fails on nothing but a non-object.
-  const checksValues = keys.some((key) => schema[key]!.required || !schema[key]!.acceptsAll);
+  // The fields each road visits, in order. Checking skips those that cannot fail (untyped and
+  // optional): a model of untyped fields only (a gain, a quiz result) fails on nothing but a
+  // non-object. A key that every object inherits (toString, constructor) needs the own-member
+  // test; for any other key of a plain object, a plain read finds its own member or nothing.
+  const road = (visited: string[]) => ({
+    keys: visited,
+    fields: visited.map((key) => schema[key]!),
+    inherited: visited.map((key) => key in Object.prototype),
+  });
+  const reading = road(keys);
+  const checking = road(keys.filter((key) => schema[key]!.required || !schema[key]!.acceptsAll));
 
   // One road for reading and for checking, so both fail alike; `fields` undefined only checks.
   function readFields(json: unknown, fields: Record<string, unknown> | undefined): void {
     if (!isJsonObject(json)) throw new DecodeError(`${name} must be read from an object`);
-    if (fields === undefined && !checksValues) return;
-    for (const key of keys) {
-      const field = schema[key]!;
-      const value = member(json, key);
+    const {
+      keys: visited,
+      fields: visitedFields,
+      inherited,
+    } = fields === undefined ? checking : reading;
+    const prototype = Object.getPrototypeOf(json) as unknown;
+    const plain = prototype === Object.prototype || prototype === null;
+    for (let k = 0; k < visited.length; k++) {
+      const key = visited[k]!;
+      const field = visitedFields[k]!;
+      const value = plain && !inherited[k] ? json[key] : member(json, key);
       if (value === undefined || value === null) {
         if (field.required) throw new DecodeError(`"${key}" is required`);
         continue;
