@@ -9,10 +9,10 @@ const scope = self as unknown as {
 
 scope.onmessage = async (event) => {
   const reply = await fetchLongAnswer(event.data);
-  // The rows' places move to the page rather than being copied.
+  // The rows' places, and the bytes of an answer sent as bytes, move to the page rather than
+  // being copied.
   const lists = 'reading' in reply ? (reply.reading?.lists ?? []) : [];
-  scope.postMessage(
-    reply,
-    lists.map((list) => list.spans.buffer),
-  );
+  const moved: Transferable[] = lists.map((list) => list.spans.buffer);
+  if ('bytes' in reply) moved.push(reply.bytes);
+  scope.postMessage(reply, moved);
 };

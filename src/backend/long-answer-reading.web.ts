@@ -14,6 +14,7 @@ import { SilentServerError, TransportError } from './exception';
 import type { LongAnswer } from './long-answer-reading';
 import {
   modelOfReading,
+  piecesOf,
   readInThread,
   type FetchReply,
   type FetchRequest,
@@ -108,15 +109,16 @@ export async function sendForLongAnswer<N extends LongAnswerModel>(
       ? new SilentServerError(ANSWER_TIME_LIMIT_MS / 1000)
       : new TransportError(reply.lost);
   }
-  const { status, text, reading } = reply;
+  const { status, reading } = reply;
+  const pieces = piecesOf(reply);
   return {
     status,
     model: () => {
-      if (reading === undefined) return readInThread(text, model);
+      if (reading === undefined) return readInThread(pieces.whole(), model);
       try {
-        return modelOfReading(model, text, reading);
+        return modelOfReading(model, pieces, reading);
       } catch {
-        return readInThread(text, model);
+        return readInThread(pieces.whole(), model);
       }
     },
   };

@@ -3,8 +3,10 @@ import { interceptFetch } from './fetch-interceptor';
 import {
   fetchLongAnswer,
   modelOfReading,
+  piecesOf,
   readAnswerText,
   readInThread,
+  type FetchReply,
   type LongAnswerModel,
 } from './long-answers';
 
@@ -41,11 +43,30 @@ function throughWorker<N extends LongAnswerModel>(text: string, model: N) {
   // The reading crosses to the page as a copy, as a worker's message does.
   const reading = structuredClone(readAnswerText(text, model));
   if (reading === undefined) throw new Error('the worker could not read it');
-  return modelOfReading(model, text, reading);
+  return modelOfReading(model, piecesOf({ id: 1, status: 200, text }), reading);
+}
+
+const outgoing = { method: 'GET', url: 'http://127.0.0.1:8787/api/v1/user-history', headers: {} };
+const fetchIt = (model: LongAnswerModel = 'UserHistoryModel') =>
+  fetchLongAnswer({ id: 3, outgoing, model, lostConnection: 'Failed to fetch' });
+
+async function fetched(body: string, model: LongAnswerModel): Promise<FetchReply> {
+  const net = interceptFetch(() => ({ status: 200, body }));
+  try {
+    return structuredClone(await fetchIt(model));
+  } finally {
+    net.restore();
+  }
+}
+
+async function fetchedThroughWorker<N extends LongAnswerModel>(body: string, model: N) {
+  const reply = await fetched(body, model);
+  if (!('bytes' in reply)) throw new Error('the worker did not send the answer as bytes');
+  return modelOfReading(model, piecesOf(reply), reply.reading);
 }
 
 describe('a long answer read by the worker', () => {
-  test.each<[string, LongAnswerModel, string]>([
+  const answers: [string, LongAnswerModel, string][] = [
     [
       'a user history with reals, long integers and other scripts',
       'UserHistoryModel',
@@ -57,8 +78,26 @@ describe('a long answer read by the worker', () => {
       userHistory(100, (_list, i, row) => (i === 7 ? row.replace('{', '{"id":7,') : row)),
     ],
     ['a withdraw history with nested records and line breaks', 'WithdrawHistoryModel', withdraws],
-  ])('gives the model the page would read itself: %s', (_case, model, text) => {
+  ];
+
+  test.each(answers)('gives the model the page would read itself: %s', (_case, model, text) => {
     expect(shown(() => throughWorker(text, model))).toEqual(shown(() => readInThread(text, model)));
+  });
+
+  // The rows are found again in the answer's bytes: characters of two, three and four bytes
+  // (a pair of surrogates) before and inside them, and a byte order mark that is not text.
+  test.each<[string, LongAnswerModel, string]>([
+    ...answers,
+    ['a history after a byte order mark', 'UserHistoryModel', `\ufeff${userHistory(90, keep)}`],
+    [
+      'ASCII after a byte order mark',
+      'WithdrawHistoryModel',
+      `\ufeff${withdraws.replace(/€/g, 'E')}`,
+    ],
+  ])('sends the rows as bytes, and the page reads them so: %s', async (_case, model, body) => {
+    const read = await fetchedThroughWorker(body, model);
+    const own = body.replace(/^\ufeff/, '');
+    expect(shown(() => read)).toEqual(shown(() => readInThread(own, model)));
   });
 
   test('builds the rows of its long lists from their own text, when first used', () => {
@@ -103,25 +142,18 @@ describe('a long answer read by the worker', () => {
 });
 
 describe('a long answer fetched by the worker', () => {
-  const outgoing = { method: 'GET', url: 'http://127.0.0.1:8787/api/v1/user-history', headers: {} };
-  const fetchIt = () =>
-    fetchLongAnswer({
-      id: 3,
-      outgoing,
-      model: 'UserHistoryModel',
-      lostConnection: 'Failed to fetch',
-    });
-
   test.each([
-    ['a 200 answer, read', 200, userHistory(80, keep), true],
-    ['a refusal, left unread', 500, '{"message":"no"}', false],
-    ['a 200 answer its model refuses, left to the page', 200, '[]', false],
-  ])('%s', async (_case, status, body, read) => {
+    ['a 200 answer, read and sent as bytes', 200, userHistory(80, keep), 'bytes'],
+    ['a refusal, left unread', 500, '{"message":"no"}', 'text'],
+    ['a 200 answer its model refuses, left to the page', 200, '[]', 'text'],
+  ])('%s', async (_case, status, body, sent) => {
     const net = interceptFetch(() => ({ status, body }));
     try {
       const reply = await fetchIt();
-      expect(reply).toMatchObject({ id: 3, status, text: body });
-      expect('reading' in reply && reply.reading !== undefined).toBe(read);
+      expect(reply).toMatchObject({ id: 3, status });
+      expect('bytes' in reply ? 'bytes' : 'text').toBe(sent);
+      expect('reading' in reply && reply.reading !== undefined).toBe(sent === 'bytes');
+      if ('text' in reply) expect(reply.text).toBe(body);
       expect(net.sent[0]).toMatchObject({ method: 'GET', url: outgoing.url });
     } finally {
       net.restore();

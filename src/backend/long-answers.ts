@@ -7,6 +7,7 @@ import { lazyItems } from '../json/lazy-list';
 import { markChecked } from '../json/model';
 import { UserHistoryModel } from '../Model/history/user_history_model';
 import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
+import { exactUtf8Text } from './answer-bytes';
 import { SilentServerError } from './exception';
 import { transmit, type BackendAnswer, type Outgoing } from './wire';
 
@@ -45,15 +46,25 @@ export interface Reading {
   readonly lists: readonly RowList[];
 }
 
+/** A 200 answer that its model accepts, in its UTF-8 bytes: the rows' places are byte offsets. */
+export interface BytesReply {
+  readonly id: number;
+  readonly status: number;
+  readonly bytes: ArrayBuffer;
+  readonly reading: Reading;
+}
+
+/** Any other answer, as its text: the rows' places, if it has a reading, are in the text. */
+export interface TextReply {
+  readonly id: number;
+  readonly status: number;
+  readonly text: string;
+  /** Absent when the answer was refused, or its model does not accept it. */
+  readonly reading?: Reading;
+}
+
 export type FetchReply =
-  | {
-      readonly id: number;
-      readonly status: number;
-      readonly text: string;
-      /** Absent when the answer was refused, or its model does not accept it. */
-      readonly reading?: Reading;
-    }
-  | { readonly id: number; readonly lost: string; readonly silent: boolean };
+  BytesReply | TextReply | { readonly id: number; readonly lost: string; readonly silent: boolean };
 
 /** Reads the whole answer on the calling thread, as every other answer is read. */
 export function readInThread<N extends LongAnswerModel>(text: string, model: N): LongAnswerOf<N> {
@@ -120,12 +131,62 @@ export async function fetchLongAnswer({
       silent: error instanceof SilentServerError,
     };
   }
-  const text = answer.body;
+  const exact = answer.status === 200 && answer.bytes ? exactUtf8Text(answer.bytes) : undefined;
+  const text = exact?.text ?? answer.body;
+  const reading = answer.status === 200 ? readAnswerText(text, model) : undefined;
+  if (reading === undefined || exact === undefined || answer.bytes === undefined) {
+    return { id, status: answer.status, text, reading };
+  }
+  // The bytes move to the page rather than being copied, as a text of megabytes would be.
+  const { data } = answer.bytes;
   return {
     id,
     status: answer.status,
-    text,
-    reading: answer.status === 200 ? readAnswerText(text, model) : undefined,
+    bytes: data,
+    reading: inBytes(reading, text, exact.start, data.byteLength),
+  };
+}
+
+/** The reading with its rows' places moved from the text to its UTF-8 bytes, where the text
+ * starts at `start`. The places only grow, and the lists stand in the order of the text. */
+function inBytes(reading: Reading, text: string, start: number, byteLength: number): Reading {
+  // A character beyond ASCII takes one or two bytes more than its one UTF-16 unit (a pair of
+  // surrogates, four bytes: one more per unit). Where every character is one byte, the places
+  // only move past the byte order mark, if any.
+  const wide = /[^\x00-\x7f]/g;
+  let next = byteLength - start === text.length ? null : wide.exec(text);
+  let extra = start;
+  for (const { spans } of reading.lists) {
+    for (let k = 0; k < spans.length; k++) {
+      const at = spans[k]!;
+      while (next !== null && next.index < at) {
+        const code = text.charCodeAt(next.index);
+        extra += code < 0x800 || (code >= 0xd800 && code <= 0xdfff) ? 1 : 2;
+        next = wide.exec(text);
+      }
+      spans[k] = at + extra;
+    }
+  }
+  return reading;
+}
+
+/** The page's view of an answer a worker read: a piece of it, or all of it, as text. */
+export interface AnswerPieces {
+  piece(start: number, end: number): string;
+  whole(): string;
+}
+
+/** The pieces of the answer in a worker's reply. */
+export function piecesOf(reply: BytesReply | TextReply): AnswerPieces {
+  if ('text' in reply) {
+    const { text } = reply;
+    return { piece: (start, end) => text.slice(start, end), whole: () => text };
+  }
+  const { bytes } = reply;
+  const decoder = new TextDecoder();
+  return {
+    piece: (start, end) => decoder.decode(new Uint8Array(bytes, start, end - start)),
+    whole: () => decoder.decode(bytes),
   };
 }
 
@@ -152,13 +213,13 @@ function placeRows(root: JsonValue, path: readonly (string | number)[], rows: Js
 /** The main thread's part: the model from the worker's reading, without reading every row again. */
 export function modelOfReading<N extends LongAnswerModel>(
   model: N,
-  text: string,
+  pieces: AnswerPieces,
   { frame, lists }: Reading,
 ): LongAnswerOf<N> {
   const json = parseJson(frame);
   for (const { path, spans } of lists) {
     const rows = lazyItems(spans.length / 2, (index) =>
-      parseJson(text.slice(spans[2 * index], spans[2 * index + 1])),
+      parseJson(pieces.piece(spans[2 * index]!, spans[2 * index + 1]!)),
     );
     markChecked(rows);
     placeRows(json, path, rows);

@@ -22,6 +22,8 @@ export interface WireSettings {
 export interface BackendAnswer {
   status: number;
   body: string;
+  /** The answer's bytes, when it was gathered as bytes. */
+  bytes?: AnswerBytes;
 }
 
 /** How long a connection may stay silent: no byte of the answer (nor of an upload) for this long. */
@@ -40,6 +42,7 @@ function answerOfBytes(xhr: XMLHttpRequest): BackendAnswer {
     get body() {
       return (text ??= decodeBytes(bytes));
     },
+    bytes,
   };
 }
 
