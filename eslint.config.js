@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'android/*',
       'coverage/*',
       'scripts/bench-baseline/*',
+      // Made by the web build from src/backend/answer-reader.worker.ts.
+      'public/answer-reader.js',
     ],
   },
   {
