@@ -1,6 +1,6 @@
 // Long answers (the histories of a busy account) can be fetched, read and checked in full away
 // from the main thread, by a web worker: the main thread then reads the answer's short frame, and
-// each row of a long list from its own piece of the text when a screen first uses it. Every row
+// each row of a long list from its own piece of the answer when a screen first uses it. Every row
 // is still checked by its model before the answer counts as read, so a wrong value anywhere fails.
 import { isJsonObject, parseJson, type JsonValue } from '../json/json';
 import { lazyItems } from '../json/lazy-list';
