@@ -4,10 +4,11 @@
 // is still checked by its model before the answer counts as read, so a wrong value anywhere fails.
 import { isJsonObject, parseJson, type JsonValue } from '../json/json';
 import { lazyItems } from '../json/lazy-list';
-import { markChecked } from '../json/model';
+import { markChecked, type ModelCtor } from '../json/model';
 import { UserHistoryModel } from '../Model/history/user_history_model';
 import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
-import { exactUtf8Text } from './answer-bytes';
+import { scanAnswer } from '../json/model-scan';
+import { exactUtf8Text, utf8Start } from './answer-bytes';
 import { SilentServerError } from './exception';
 import { transmit, type BackendAnswer, type Outgoing } from './wire';
 
@@ -16,10 +17,7 @@ const longAnswerModels = { UserHistoryModel, WithdrawHistoryModel };
 export type LongAnswerModel = keyof typeof longAnswerModels;
 export type LongAnswerOf<N extends LongAnswerModel> = InstanceType<(typeof longAnswerModels)[N]>;
 
-const readers = longAnswerModels as unknown as Record<
-  LongAnswerModel,
-  { fromJson(json: unknown): unknown; check(json: unknown): void }
->;
+const readers = longAnswerModels as unknown as Record<LongAnswerModel, ModelCtor>;
 
 /** Arrays with at least this many items are left out of the frame and read row by row. */
 const ROWS_FROM = 64;
@@ -131,7 +129,14 @@ export async function fetchLongAnswer({
       silent: error instanceof SilentServerError,
     };
   }
-  const exact = answer.status === 200 && answer.bytes ? exactUtf8Text(answer.bytes) : undefined;
+  const start = answer.status === 200 && answer.bytes ? utf8Start(answer.bytes) : undefined;
+  if (start !== undefined && answer.bytes !== undefined) {
+    // Most answers are checked on their bytes, without being decoded or built.
+    const { data } = answer.bytes;
+    const scanned = scanAnswer(new Uint8Array(data), start, readers[model], ROWS_FROM);
+    if (scanned !== undefined) return { id, status: answer.status, bytes: data, reading: scanned };
+  }
+  const exact = start === undefined || !answer.bytes ? undefined : exactUtf8Text(answer.bytes);
   const text = exact?.text ?? answer.body;
   const reading = answer.status === 200 ? readAnswerText(text, model) : undefined;
   if (reading === undefined || exact === undefined || answer.bytes === undefined) {

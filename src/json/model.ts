@@ -13,8 +13,20 @@ export class DecodeError extends Error {
   }
 }
 
+/** What a field takes, told as data (for checks that read no value): a scalar's kind, any value,
+ * or an object or list of objects of a model. */
+export type FieldShape =
+  | 'text'
+  | 'integer'
+  | 'number'
+  | 'flag'
+  | 'any'
+  | { readonly record: () => ModelCtor }
+  | { readonly list: () => ModelCtor };
+
 export interface Field<T, Required extends boolean = boolean> {
   readonly required: Required;
+  readonly shape: FieldShape;
   /** Records and lists leave their key out when absent; scalars write null. */
   readonly omitWhenAbsent: boolean;
   /** Takes any value: checking it finds nothing to fail. */
@@ -70,9 +82,14 @@ function wrongKind(key: string, expected: string, value: JsonValue): never {
   throw new DecodeError(`"${key}" must be ${expected}, not ${kindName(value)}`);
 }
 
-function scalar<T>(expected: string, accept: (v: JsonValue) => T | undefined): Field<T, false> {
+function scalar<T>(
+  shape: FieldShape,
+  expected: string,
+  accept: (v: JsonValue) => T | undefined,
+): Field<T, false> {
   return {
     required: false,
+    shape,
     omitWhenAbsent: false,
     read(value, key) {
       const taken = accept(value);
@@ -85,7 +102,8 @@ function scalar<T>(expected: string, accept: (v: JsonValue) => T | undefined): F
   };
 }
 
-type ModelCtor = (new (...args: any[]) => Model) & {
+export type ModelCtor = (new (...args: any[]) => Model) & {
+  readonly schema: Schema;
   fromJson(json: unknown): unknown;
   check(json: unknown): void;
 };
@@ -109,21 +127,22 @@ function checkItems(items: readonly JsonValue[], key: string, model: ModelCtor):
 }
 
 export const kind = {
-  text: scalar<string>('a text', (v) => (typeof v === 'string' ? v : undefined)),
+  text: scalar<string>('text', 'a text', (v) => (typeof v === 'string' ? v : undefined)),
   /** A JSON number written without fraction or exponent. */
-  integer: scalar<JsonInteger>('an integer', (v) => (isJsonInteger(v) ? v : undefined)),
+  integer: scalar<JsonInteger>('integer', 'an integer', (v) => (isJsonInteger(v) ? v : undefined)),
   /** Any JSON number, kept as delivered: 5 stays an integer, 5.0 a real. */
-  number: scalar<JsonNumber>('a number', (v) => (isJsonNumber(v) ? v : undefined)),
+  number: scalar<JsonNumber>('number', 'a number', (v) => (isJsonNumber(v) ? v : undefined)),
   /** Any JSON number, held as a real: 12 becomes 12.0. */
   real: {
-    ...scalar<number>('a number', (v) => (isJsonNumber(v) ? Number(v) : undefined)),
+    ...scalar<number>('number', 'a number', (v) => (isJsonNumber(v) ? Number(v) : undefined)),
     write: (value: number) => new Real(value),
   } as Field<number, false>,
-  flag: scalar<boolean>('true or false', (v) => (typeof v === 'boolean' ? v : undefined)),
-  untyped: { ...scalar<JsonValue>('any value', (v) => v), acceptsAll: true },
+  flag: scalar<boolean>('flag', 'true or false', (v) => (typeof v === 'boolean' ? v : undefined)),
+  untyped: { ...scalar<JsonValue>('any', 'any value', (v) => v), acceptsAll: true },
   record<C extends ModelCtor>(model: () => C): Field<InstanceType<C>, false> {
     return {
       required: false,
+      shape: { record: model },
       omitWhenAbsent: true,
       read: (value, key) =>
         isJsonObject(value)
@@ -144,6 +163,7 @@ export const kind = {
   list<C extends ModelCtor>(model: () => C): Field<InstanceType<C>[], false> {
     return {
       required: false,
+      shape: { list: model },
       omitWhenAbsent: true,
       read(value, key) {
         if (!Array.isArray(value)) return wrongKind(key, 'a list', value);
