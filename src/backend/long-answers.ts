@@ -5,9 +5,9 @@
 import { isJsonObject, parseJson, type JsonValue } from '../json/json';
 import { lazyItems } from '../json/lazy-list';
 import { markChecked, type ModelCtor } from '../json/model';
+import { scanAnswer } from '../json/model-scan';
 import { UserHistoryModel } from '../Model/history/user_history_model';
 import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
-import { scanAnswer } from '../json/model-scan';
 import { exactUtf8Text, utf8Start } from './answer-bytes';
 import { SilentServerError } from './exception';
 import { transmit, type BackendAnswer, type Outgoing } from './wire';
@@ -129,26 +129,29 @@ export async function fetchLongAnswer({
       silent: error instanceof SilentServerError,
     };
   }
-  const start = answer.status === 200 && answer.bytes ? utf8Start(answer.bytes) : undefined;
-  if (start !== undefined && answer.bytes !== undefined) {
+  const bytes = answer.status === 200 ? answer.bytes : undefined;
+  const start = bytes === undefined ? undefined : utf8Start(bytes);
+  if (bytes !== undefined && start !== undefined) {
     // Most answers are checked on their bytes, without being decoded or built.
-    const { data } = answer.bytes;
-    const scanned = scanAnswer(new Uint8Array(data), start, readers[model], ROWS_FROM);
-    if (scanned !== undefined) return { id, status: answer.status, bytes: data, reading: scanned };
+    const scanned = scanAnswer(new Uint8Array(bytes.data), start, readers[model], ROWS_FROM);
+    if (scanned !== undefined) {
+      return { id, status: answer.status, bytes: bytes.data, reading: scanned };
+    }
   }
-  const exact = start === undefined || !answer.bytes ? undefined : exactUtf8Text(answer.bytes);
+  // Otherwise the text is read as the page reads it; the rows are found in the bytes again where
+  // they are faultless UTF-8.
+  const exact = bytes === undefined || start === undefined ? undefined : exactUtf8Text(bytes);
   const text = exact?.text ?? answer.body;
   const reading = answer.status === 200 ? readAnswerText(text, model) : undefined;
-  if (reading === undefined || exact === undefined || answer.bytes === undefined) {
+  if (reading === undefined || exact === undefined || bytes === undefined) {
     return { id, status: answer.status, text, reading };
   }
   // The bytes move to the page rather than being copied, as a text of megabytes would be.
-  const { data } = answer.bytes;
   return {
     id,
     status: answer.status,
-    bytes: data,
-    reading: inBytes(reading, text, exact.start, data.byteLength),
+    bytes: bytes.data,
+    reading: inBytes(reading, text, exact.start, bytes.data.byteLength),
   };
 }
 

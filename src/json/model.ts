@@ -26,11 +26,10 @@ export type FieldShape =
 
 export interface Field<T, Required extends boolean = boolean> {
   readonly required: Required;
+  /** What it takes; 'any': checking it finds nothing to fail. */
   readonly shape: FieldShape;
   /** Records and lists leave their key out when absent; scalars write null. */
   readonly omitWhenAbsent: boolean;
-  /** Takes any value: checking it finds nothing to fail. */
-  readonly acceptsAll?: boolean;
   read(value: JsonValue, key: string): T;
   /** Fails exactly as `read` would, without building anything. */
   check(value: JsonValue, key: string): void;
@@ -138,7 +137,7 @@ export const kind = {
     write: (value: number) => new Real(value),
   } as Field<number, false>,
   flag: scalar<boolean>('flag', 'true or false', (v) => (typeof v === 'boolean' ? v : undefined)),
-  untyped: { ...scalar<JsonValue>('any', 'any value', (v) => v), acceptsAll: true },
+  untyped: scalar<JsonValue>('any', 'any value', (v) => v),
   record<C extends ModelCtor>(model: () => C): Field<InstanceType<C>, false> {
     return {
       required: false,
@@ -204,7 +203,9 @@ export function defineModel<N extends string, S extends Schema>(
     inherited: visited.map((key) => key in Object.prototype),
   });
   const reading = road(keys);
-  const checking = road(keys.filter((key) => schema[key]!.required || !schema[key]!.acceptsAll));
+  const checking = road(
+    keys.filter((key) => schema[key]!.required || schema[key]!.shape !== 'any'),
+  );
 
   // One road for reading and for checking, so both fail alike; `fields` undefined only checks.
   function readFields(json: unknown, fields: Record<string, unknown> | undefined): void {
