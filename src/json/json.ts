@@ -14,6 +14,11 @@ export type JsonNumber = JsonInteger | Real;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
+/** Whether an integer is held as one: beyond 64 bits it reads as the nearest real. */
+export function fitsIn64Bits(exact: bigint): boolean {
+  return exact >= INT64_MIN && exact <= INT64_MAX;
+}
+
 /** Whether a JSON number's text is an integer (no fraction, no exponent). */
 function isIntegerText(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
@@ -29,7 +34,7 @@ function parseNumber(text: string): JsonNumber {
   if (Number.isSafeInteger(value)) return value;
   const exact = BigInt(text);
   // Beyond 64 bits an integer cannot be held as one; it reads as the nearest real.
-  return exact >= INT64_MIN && exact <= INT64_MAX ? exact : new Real(value);
+  return fitsIn64Bits(exact) ? exact : new Real(value);
 }
 
 /**

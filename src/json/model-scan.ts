@@ -4,6 +4,7 @@
 // not vouch for: text that is not JSON, a value its model refuses, a repeated key, a key with an
 // escape or beyond ASCII, nesting near the reader's limit. The caller then reads the text itself,
 // which decides and gives every failure its words. So it only ever accepts what they accept.
+import { fitsIn64Bits } from './json';
 import { MAX_DEPTH } from './json-reader';
 import type { FieldShape, ModelCtor } from './model';
 
@@ -61,9 +62,6 @@ function fieldsOf(model: ModelCtor): Fields {
 
 // Thrown to stop the scan; never leaves this module.
 const GIVE_UP = Symbol('give up');
-
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
 
 /**
  * Scans `bytes` from `start` (after a byte order mark) as the answer of `model`; arrays of at
@@ -159,8 +157,7 @@ export function scanAnswer(
     }
     if (!integer || i - from < 16) return integer;
     // A long integer is one while it fits in 64 bits; beyond, the reader holds it as a real.
-    const exact = BigInt(String.fromCharCode(...b.subarray(from, i)));
-    return exact >= INT64_MIN && exact <= INT64_MAX;
+    return fitsIn64Bits(BigInt(String.fromCharCode(...b.subarray(from, i))));
   }
 
   function skipWord(word: readonly number[]): void {
