@@ -5,7 +5,7 @@
 // escape or beyond ASCII, nesting near the reader's limit. The caller then reads the text itself,
 // which decides and gives every failure its words. So it only ever accepts what they accept.
 import { fitsIn64Bits } from './json';
-import { MAX_DEPTH } from './json-reader';
+import { isDigit, isHex, MAX_DEPTH } from './json-reader';
 import type { FieldShape, ModelCtor } from './model';
 
 /** A long list: where it stands in the answer, and [start, end) of each item's bytes. */
@@ -371,14 +371,3 @@ const NO_ENTRIES: readonly Entry[] = [];
 const TRUE = [0x74, 0x72, 0x75, 0x65];
 const FALSE = [0x66, 0x61, 0x6c, 0x73, 0x65];
 const NULL = [0x6e, 0x75, 0x6c, 0x6c];
-
-function isDigit(c: number | undefined): boolean {
-  return c !== undefined && c >= 0x30 && c <= 0x39;
-}
-
-function isHex(c: number | undefined): boolean {
-  return (
-    c !== undefined &&
-    ((c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66))
-  );
-}
