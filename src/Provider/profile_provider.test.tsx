@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppException, SilentServerError, TransportError } from '../backend/exception';
 import { interceptFetch, type Interceptor, type Reply } from '../backend/fetch-interceptor';
 import { spinData } from '../Screen/Constant Data/constant';
-import { drawOutcome } from '../Screen/Home Screen/placeholders';
+import { drawOutcome } from '../Screen/Constant Data/placeholders';
 import { act, makeTestQueryClient, render, screen, waitFor } from '../test-utils';
 import { resetDataBaseForTests } from './database_provider';
 import {

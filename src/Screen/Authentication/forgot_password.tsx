@@ -10,7 +10,7 @@ import { AuthRepo } from '../../Repositories/authentication_repo';
 import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant } from '../Constant Data/constant';
 import { useTapGuard } from '../Constant Data/tap_guard';
-import { useCheckInternet } from '../Home Screen/check_internet';
+import { useCheckInternet } from '../Constant Data/check_internet';
 import { CardField, ResetHeadline, ResetScaffold } from './reset_parts';
 
 /**

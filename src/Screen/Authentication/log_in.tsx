@@ -14,9 +14,9 @@ import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
 import { GlobalContainer } from '../Constant Data/global_contanier';
 import { Tappable } from '../Constant Data/tappable';
-import { useCheckInternet } from '../Home Screen/check_internet';
+import { useCheckInternet } from '../Constant Data/check_internet';
 import { signInRefusal, type SignInField } from './auth_checks';
-import { AuthField, BackButton, LinkLine } from './auth_parts';
+import { AuthField, BackButton, LinkLine } from '../Constant Data/auth_parts';
 import { FORGOT_PASSWORD, HOME, pushRoute, replaceAllWithRoute } from './other_routes';
 import { completeSignIn } from './sign_in_flow';
 

@@ -14,7 +14,7 @@ import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant, kTextStyleWith, otpInputDecoration } from '../Constant Data/constant';
 import { useTapGuard } from '../Constant Data/tap_guard';
 import { PASSWORD_PATTERN } from './auth_checks';
-import { invalidProps } from './auth_parts';
+import { invalidProps } from '../Constant Data/auth_parts';
 import { CardField, NEAR_BLACK, ResetHeadline, ResetScaffold } from './reset_parts';
 
 type FocusHandle = RefObject<TextInput | null>;

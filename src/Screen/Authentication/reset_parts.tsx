@@ -23,7 +23,7 @@ import {
   kTextStyleWith,
 } from '../Constant Data/constant';
 import { TitleBar } from '../Constant Data/title_bar';
-import { invalidProps } from './auth_parts';
+import { invalidProps } from '../Constant Data/auth_parts';
 
 export const NEAR_BLACK = '#030303';
 export const HINT_GREY = '#818181';

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { fireEvent, render, screen } from '../../test-utils';
-import { AuthField, LinkLine } from '../Authentication/auth_parts';
+import { AuthField, LinkLine } from './auth_parts';
 import { BalancePill } from './balance_pill';
 import { ButtonGlobal } from './button_global';
 import { buttonGradiant } from './constant';

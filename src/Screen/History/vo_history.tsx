@@ -46,8 +46,8 @@ import { ServerImage } from '../Constant Data/server_image';
 import { TabStrip } from '../Constant Data/tab_strip';
 import { TitleBar } from '../Constant Data/title_bar';
 import { kTextStyleWith } from '../Constant Data/constant';
-import { useCheckInternet } from '../Home Screen/check_internet';
-import { errorPlaceholder, loadingPlaceholder } from '../Home Screen/placeholders';
+import { useCheckInternet } from '../Constant Data/check_internet';
+import { errorPlaceholder, loadingPlaceholder } from '../Constant Data/placeholders';
 import {
   depositDateText,
   longDateText,

@@ -32,8 +32,8 @@ import { containerGradiant, kTextStyleWith, mediumTextStyle } from '../Constant 
 import { avatarAddress } from '../Constant Data/server_image';
 import { referralText } from '../Constant Data/shared_texts';
 import { Tappable } from '../Constant Data/tappable';
-import { useCheckInternet } from './check_internet';
-import { useDisabledCheck } from './disabled_check';
+import { useCheckInternet } from '../Constant Data/check_internet';
+import { useDisabledCheck } from '../Constant Data/disabled_check';
 import {
   ClaimErrorDialog,
   CountdownDialog,
@@ -42,9 +42,9 @@ import {
 } from './claim_dialogs';
 import { _HomeScreenState, type ClaimServices, type DashboardSnapshot } from './home_screen_state';
 import { openScreen } from './open_screen';
-import { errorPlaceholder, loadingPlaceholder } from './placeholders';
+import { errorPlaceholder, loadingPlaceholder } from '../Constant Data/placeholders';
 
-export { isDisabled } from './disabled_check';
+export { isDisabled } from '../Constant Data/disabled_check';
 
 export { errorPlaceholder, loadingPlaceholder };
 

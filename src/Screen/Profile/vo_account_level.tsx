@@ -28,8 +28,8 @@ import { popDialog } from '../Constant Data/pop_dialog';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
 import { Tappable } from '../Constant Data/tappable';
 import { TitleBar } from '../Constant Data/title_bar';
-import { useDisabledCheck } from '../Home Screen/disabled_check';
-import { drawOutcome } from '../Home Screen/placeholders';
+import { useDisabledCheck } from '../Constant Data/disabled_check';
+import { drawOutcome } from '../Constant Data/placeholders';
 import {
   _VoAccountLevelState,
   cardMark,

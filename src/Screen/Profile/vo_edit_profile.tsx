@@ -21,7 +21,7 @@ import { pickImage, type PickedPicture, type PickImage } from '../../platform/im
 import * as overlay from '../../platform/loading-overlay';
 import { personalProfileProvider, refreshProvider } from '../../Provider/profile_provider';
 import { AuthRepo, NO_PICTURE } from '../../Repositories/authentication_repo';
-import { AuthField } from '../Authentication/auth_parts';
+import { AuthField } from '../Constant Data/auth_parts';
 import { GlobalContainer } from '../Constant Data/global_contanier';
 import { PrimaryButton } from '../Constant Data/main_button';
 import { PictureSourceDialog } from '../Constant Data/picture_source_dialog';

@@ -41,8 +41,8 @@ import { avatarAddress, ServerImage } from '../Constant Data/server_image';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
 import { makeTapGuard } from '../Constant Data/tap_guard';
 import { Tappable } from '../Constant Data/tappable';
-import { drawOutcome } from '../Home Screen/placeholders';
-import { useDisabledCheck } from '../Home Screen/disabled_check';
+import { drawOutcome } from '../Constant Data/placeholders';
+import { useDisabledCheck } from '../Constant Data/disabled_check';
 
 /** A figure as the backend sent it: a number in its plain text, a text as it is, else nothing. */
 export function figureText(value: JsonValue | undefined): string {

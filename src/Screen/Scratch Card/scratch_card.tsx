@@ -24,7 +24,7 @@ import { BalancePill } from '../Constant Data/balance_pill';
 import { kTextStyleWith } from '../Constant Data/constant';
 import { TitleBar } from '../Constant Data/title_bar';
 import { Tappable } from '../Constant Data/tappable';
-import { drawOutcome } from '../Home Screen/placeholders';
+import { drawOutcome } from '../Constant Data/placeholders';
 import { balanceText, isPayable, priceText } from './card_texts';
 
 export interface _ScratchCardState {

@@ -9,7 +9,7 @@ import { push } from '../../../navigation';
 import { kTextStyleWith } from '../../Constant Data/constant';
 import { GlobalContainer } from '../../Constant Data/global_contanier';
 import { Tappable } from '../../Constant Data/tappable';
-import { LinkLine } from '../auth_parts';
+import { LinkLine } from '../../Constant Data/auth_parts';
 
 export function WelcomeScreen() {
   const s = useS();

@@ -45,8 +45,12 @@ import { PrimaryButton } from '../../Constant Data/main_button';
 import { ServerImage } from '../../Constant Data/server_image';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { Tappable } from '../../Constant Data/tappable';
-import { useCheckInternet } from '../check_internet';
-import { drawOutcome, errorPlaceholder, loadingPlaceholder } from '../placeholders';
+import { useCheckInternet } from '../../Constant Data/check_internet';
+import {
+  drawOutcome,
+  errorPlaceholder,
+  loadingPlaceholder,
+} from '../../Constant Data/placeholders';
 import {
   _RedeemState,
   chipText,

@@ -18,8 +18,8 @@ import { PrimaryButton } from '../../Constant Data/main_button';
 import { isPaymentPageAddress } from '../../Constant Data/payment_address';
 import { makeTapGuard } from '../../Constant Data/tap_guard';
 import { TitleBar } from '../../Constant Data/title_bar';
-import { useDisabledCheck } from '../disabled_check';
-import { drawOutcome } from '../placeholders';
+import { useDisabledCheck } from '../../Constant Data/disabled_check';
+import { drawOutcome } from '../../Constant Data/placeholders';
 
 export interface DepositServices {
   repo: () => { generatePaymentLink(): Promise<JsonObject> };

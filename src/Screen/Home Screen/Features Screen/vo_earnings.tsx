@@ -24,8 +24,8 @@ import { kTextStyleWith } from '../../Constant Data/constant';
 import { ServerImage } from '../../Constant Data/server_image';
 import { TabStrip } from '../../Constant Data/tab_strip';
 import { TitleBar } from '../../Constant Data/title_bar';
-import { useCheckInternet } from '../check_internet';
-import { loadingPlaceholder } from '../placeholders';
+import { useCheckInternet } from '../../Constant Data/check_internet';
+import { loadingPlaceholder } from '../../Constant Data/placeholders';
 
 const NOT_AVAILABLE = 'Not Available';
 const CLAIMED_AT = 'Claimed At:';

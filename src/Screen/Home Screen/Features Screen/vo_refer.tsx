@@ -24,9 +24,9 @@ import { PrimaryButton } from '../../Constant Data/main_button';
 import { referralText } from '../../Constant Data/shared_texts';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { Tappable } from '../../Constant Data/tappable';
-import { useCheckInternet } from '../check_internet';
-import { useDisabledCheck } from '../disabled_check';
-import { drawOutcome } from '../placeholders';
+import { useCheckInternet } from '../../Constant Data/check_internet';
+import { useDisabledCheck } from '../../Constant Data/disabled_check';
+import { drawOutcome } from '../../Constant Data/placeholders';
 
 /** The invitation code exactly as the profile holds it; "" when there is none. */
 export function referCodeOf(profile: UserProfileModel | undefined): string {

@@ -20,13 +20,8 @@ import { useIsRightToLeft } from '../../language/direction';
 import { navigationRef, pop } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import { GradientBox } from '../../Theme/gradient';
-import {
-  buttonGradiant,
-  kInputDecoration,
-  kTextStyle,
-  kTextStyleWith,
-} from '../Constant Data/constant';
-import { Tappable } from '../Constant Data/tappable';
+import { buttonGradiant, kInputDecoration, kTextStyle, kTextStyleWith } from './constant';
+import { Tappable } from './tappable';
 
 const HINT = '#FFFFFFB3';
 
