@@ -9,5 +9,6 @@ export {
   type ParamsOf,
   type RootStackParamList,
   type RouteName,
+  type RouteWithoutParams,
 } from './navigation';
 export { dialog, screen, type RouteEntry } from './route';

@@ -7,12 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RouteEntry } from './route';
-import type { routes } from './routes';
+import type { ParamsOf, RouteName } from './route_params';
 
-type Routes = typeof routes;
-export type RouteName = keyof Routes;
-export type ParamsOf<N extends RouteName> = Routes[N] extends RouteEntry<infer P> ? P : never;
+export type { ParamsOf, RouteName, RouteWithoutParams } from './route_params';
 type ParamArgs<N extends RouteName> =
   Record<string, never> extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
 

@@ -1,6 +1,7 @@
 // The route table of the one screen stack: one line per screen.
 import { SplashScreen } from '../Screen/Splash Screen/splash_screen';
-import { dialog, loadedOnOpen, screen } from './route';
+import { dialog, loadedOnOpen, screen, type RouteEntry } from './route';
+import type { ParamsOf, RouteName } from './route_params';
 import { screenOf } from './screen_source';
 
 // The payment view and the scratch surface are loaded when their road starts, not at start.
@@ -38,7 +39,7 @@ export const routes = {
   VoAccountLevel: screen(screenOf('VoAccountLevel')),
   VoPrivacyPolicy: screen(screenOf('VoPrivacyPolicy')),
   VoTermsAndCondition: screen(screenOf('VoTermsAndCondition')),
-};
+} satisfies { [N in RouteName]: RouteEntry<ParamsOf<N>> };
 
 /** The route the stack starts with. */
-export const initialRouteName = 'SplashScreen' satisfies keyof typeof routes;
+export const initialRouteName = 'SplashScreen' satisfies RouteName;

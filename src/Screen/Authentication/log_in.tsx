@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { picture } from '../../assets';
 import { kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
-import { push, useIsShown } from '../../navigation';
+import { push, replaceAll, useIsShown } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
 import { showToast } from '../../platform/toast';
 import { DataBase } from '../../Provider/database_provider';
@@ -17,7 +17,6 @@ import { Tappable } from '../Constant Data/tappable';
 import { useCheckInternet } from '../Constant Data/check_internet';
 import { signInRefusal, type SignInField } from './auth_checks';
 import { AuthField, BackButton, LinkLine } from '../Constant Data/auth_parts';
-import { FORGOT_PASSWORD, HOME, pushRoute, replaceAllWithRoute } from './other_routes';
 import { completeSignIn } from './sign_in_flow';
 
 export function LogIn() {
@@ -43,7 +42,7 @@ export function LogIn() {
         toast: showToast,
         save: (value, key) => void database.saveString(value, key),
         isShown,
-        goHome: () => replaceAllWithRoute(HOME),
+        goHome: () => replaceAll('Home'),
         exceptionWord: s.exception,
       },
       s.signingIn,
@@ -103,7 +102,7 @@ export function LogIn() {
                 role="link"
                 testID="forgot-password-link"
                 style={{ alignSelf: 'flex-end', marginTop: 10 }}
-                onPress={() => pushRoute(FORGOT_PASSWORD)}
+                onPress={() => push('ForGotPassWord')}
               >
                 <Text style={kTextStyleWith({ color: '#FFFFFFB3' })}>{s.forgotPassword}</Text>
               </Tappable>

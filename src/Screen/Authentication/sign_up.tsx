@@ -6,7 +6,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { config } from '../../config';
 import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
-import { push, useIsShown } from '../../navigation';
+import { push, replaceAll, useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase } from '../../Provider/database_provider';
@@ -20,7 +20,6 @@ import { useCheckInternet } from '../Constant Data/check_internet';
 import { signUpRefusal, type SignUpField } from './auth_checks';
 import { AuthField, BackButton, LinkLine } from '../Constant Data/auth_parts';
 import { applyFilters, mobileFilters, nameFilters, referCodeFilters } from './input_filters';
-import { HOME, replaceAllWithRoute } from './other_routes';
 import { completeSignUp } from './sign_in_flow';
 
 export { UpperCaseTextFormatter } from './input_filters';
@@ -68,7 +67,7 @@ export function SignUp() {
         save: (value, key) => void new DataBase().saveString(value, key),
         removeIndex: () => void database.removeIndex().catch(() => undefined),
         isShown,
-        goHome: () => replaceAllWithRoute(HOME),
+        goHome: () => replaceAll('Home'),
         exceptionWord: s.exception,
         successText: s.signUpSuccessful,
       },

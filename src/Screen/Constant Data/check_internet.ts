@@ -1,14 +1,17 @@
 // The reachability check that a screen runs when it is first shown, shared by every such screen.
 import { useEffect } from 'react';
 
-import { push, useIsShown } from '../../navigation';
+import { push, useIsShown, type RouteWithoutParams } from '../../navigation';
 import { hasInternetAccess } from '../../platform/reachability';
 
 /**
  * Asks the reachability check; without access, and while the calling screen is still shown,
  * opens the no-connection screen above it with `screen` as the route that "Try Again" reopens.
  */
-export async function checkInternet(screen: string, isShown: () => boolean): Promise<void> {
+export async function checkInternet(
+  screen: RouteWithoutParams,
+  isShown: () => boolean,
+): Promise<void> {
   let reachable = false;
   try {
     reachable = await hasInternetAccess();
@@ -19,7 +22,7 @@ export async function checkInternet(screen: string, isShown: () => boolean): Pro
 }
 
 /** Runs `checkInternet` once when the calling screen is first shown, without waiting for it. */
-export function useCheckInternet(screen: string): void {
+export function useCheckInternet(screen: RouteWithoutParams): void {
   const isShown = useIsShown();
   useEffect(() => {
     void checkInternet(screen, isShown);

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { animation } from '../../assets';
 import { kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
+import { push, type RouteWithoutParams } from '../../navigation';
 import { VectorAnimation } from '../../platform/vector-animation';
 import {
   personalProfileProvider,
@@ -16,13 +17,12 @@ import {
   withdrawCurrencyProvider,
   withdrawHistoryProvider,
 } from '../../Provider/profile_provider';
-import { pushRoute } from '../Authentication/other_routes';
 import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
 
 export interface NoInternetScreenProps {
-  /** The route of the screen to open again; every caller is a screen without params. */
-  screen: string;
+  /** The route of the screen to open again. */
+  screen: RouteWithoutParams;
 }
 
 const message = kTextStyleWith({ color: kWhiteColor, fontSize: 20, textAlign: 'center' });
@@ -38,7 +38,7 @@ export function NoInternetScreen({ screen }: NoInternetScreenProps) {
     void refresh(withdrawHistoryProvider);
     void refresh(userHistoryProvider);
     void refresh(withdrawCurrencyProvider);
-    pushRoute(screen);
+    push(screen);
   }, [refresh, screen]);
 
   return (

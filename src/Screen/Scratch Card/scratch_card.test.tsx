@@ -305,7 +305,7 @@ describe('the confirmation', () => {
     answers.pay = () => held.promise;
     await openDialog();
     fireEvent.press(screen.getByTestId('scratch-dialog-yes'));
-    act(() => replaceAll('Below' as never));
+    act(() => (replaceAll as (name: string) => void)('Below'));
     await held.release();
     expect(stack()).toEqual(['Below']);
     expect(overlay.getState()).toEqual({ kind: 'hidden' });

@@ -7,7 +7,7 @@ import { diagnostic } from '../../backend/diagnostics';
 import { loadCatalogue, Locale } from '../../generated/l10n';
 import { languageCodeForName, SAVED_LANGUAGE_KEY } from '../../language/language_names';
 import { useLanguageChangeProvider } from '../../language/language_scope';
-import { push, useIsShown } from '../../navigation';
+import { push, replaceAll, useIsShown } from '../../navigation';
 import { prefetchScreens } from '../../navigation/screen_source';
 import { getInstalledVersion } from '../../platform/app-info';
 import { SplashPicture } from '../../platform/first-frame';
@@ -17,7 +17,6 @@ import { hasInternetAccess } from '../../platform/reachability';
 import { DataBase } from '../../Provider/database_provider';
 import { AuthRepo } from '../../Repositories/authentication_repo';
 import { RewardRepo } from '../../Repositories/rewards_repo';
-import { replaceAllWithRoute } from '../Authentication/other_routes';
 import { runStartUp, type SplashServices } from './splash_decision';
 
 function delay(ms: number): Promise<void> {
@@ -79,7 +78,7 @@ export function SplashScreen() {
       },
       replaceAll: (target) => {
         ahead.apply();
-        replaceAllWithRoute(target);
+        replaceAll(target);
       },
       readSavedLanguage: () => preferenceStore.getItem(SAVED_LANGUAGE_KEY),
       languageCode: languageCodeForName,
