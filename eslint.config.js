@@ -3,6 +3,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Each screen area keeps to its own files, the shared ones in Constant Data and the screens it
+// opens; what several areas need moves to Constant Data instead of being reached across.
+const screenAreas = [
+  'Authentication',
+  'History',
+  'Home Screen',
+  'Profile',
+  'Scratch Card',
+  'Splash Screen',
+];
+const screensOpened = { 'Home Screen': ['History/vo_history.tsx', 'Profile/vo_profile.tsx'] };
+const areaZones = [
+  ...screenAreas.map((area) => ({
+    target: `./src/Screen/${area}`,
+    from: './src/Screen',
+    except: [
+      `./${area}`,
+      './Constant Data',
+      ...(screensOpened[area] ?? []).map((file) => `./${file}`),
+    ],
+    message: 'A screen area imports only its own files, Constant Data and the screens it opens.',
+  })),
+  {
+    target: './src/Screen/Constant Data',
+    from: './src/Screen',
+    except: ['./Constant Data'],
+    message: 'Shared screen parts import no screen area.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -38,6 +68,12 @@ module.exports = defineConfig([
       },
     },
     rules: { 'react/display-name': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: areaZones }],
+    },
   },
   {
     // Catalogue files carry texts exactly as given, so the formatter must not rewrite them.
