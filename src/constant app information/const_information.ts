@@ -9,3 +9,7 @@ export const kSurfaceColor = '#19173D';
 export const kContainerColor = '#262450';
 export const kCardColor = '#0E3E7B';
 export const kWhiteColor = '#FFFFFF';
+/** The grey of texts on white cards and of secondary choices. */
+export const kGreyColor = '#818181';
+/** White at opacity 0.3: the outline of fields and of the glowing cards. */
+export const kFaintWhiteColor = '#FFFFFF4D';

@@ -12,7 +12,11 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { picture } from '../../assets';
-import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
+import {
+  kGreyColor,
+  kPrimaryColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { AppIcon } from '../../platform/icons';
@@ -26,7 +30,6 @@ import { TitleBar } from '../Constant Data/title_bar';
 import { invalidProps } from '../Constant Data/auth_parts';
 
 export const NEAR_BLACK = '#030303';
-export const HINT_GREY = '#818181';
 const PASSWORD_OUTLINE = '#E8E7E5';
 
 /** The picture fills the screen; the bar lies over it and the card sits in the middle. */
@@ -148,7 +151,7 @@ export function CardField(props: CardFieldProps) {
       testID={`${props.testID}-eye`}
       accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
       icon={({ size }) => (
-        <AppIcon name={hidden ? 'visibility-off' : 'visibility'} size={size} color={HINT_GREY} />
+        <AppIcon name={hidden ? 'visibility-off' : 'visibility'} size={size} color={kGreyColor} />
       )}
       onPress={() => setHidden((value) => !value)}
     />
@@ -179,7 +182,7 @@ export function CardField(props: CardFieldProps) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={inline ? props.label : props.hint}
-        placeholderTextColor={inline ? NEAR_BLACK : HINT_GREY}
+        placeholderTextColor={inline ? NEAR_BLACK : kGreyColor}
         secureTextEntry={password && hidden}
         keyboardType={props.keyboardType}
         autoComplete={props.autoComplete}

@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Text } from 'react-native';
 
-import { kWhiteColor } from '../../constant app information/const_information';
+import { kFaintWhiteColor, kWhiteColor } from '../../constant app information/const_information';
 import { myFormat } from '../../constant app information/const_commas';
 import { isJsonNumber } from '../../json/json';
 import { parseReal, valueText } from '../../json/value-text';
@@ -84,7 +84,7 @@ export function BalancePill({
         borderRadius: 30,
         borderWidth: 1,
         borderColor: '#FFFFFF66',
-        backgroundColor: '#FFFFFF4D',
+        backgroundColor: kFaintWhiteColor,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',

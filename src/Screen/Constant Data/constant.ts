@@ -2,6 +2,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import {
+  kFaintWhiteColor,
   kGradientEndColor,
   kPrimaryColor,
   kWhiteColor,
@@ -57,7 +58,7 @@ export function outlineInputBorder(): OutlineInputBorder {
 const fieldBorder: OutlineInputBorder = {
   borderRadius: 8,
   borderWidth: 1,
-  borderColor: '#FFFFFF4D',
+  borderColor: kFaintWhiteColor,
 };
 
 export const kInputDecoration: InputDecoration = {

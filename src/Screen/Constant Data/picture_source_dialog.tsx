@@ -4,7 +4,11 @@
 import React from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { kPrimaryColor, kSurfaceColor } from '../../constant app information/const_information';
+import {
+  kGreyColor,
+  kPrimaryColor,
+  kSurfaceColor,
+} from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
@@ -18,7 +22,6 @@ import { fontStyle } from '../../Theme/fonts';
 import { DialogShell } from './dialog_shell';
 import { Tappable } from './tappable';
 
-const GREY = '#818181';
 /** The picked picture shows in the form before the dialog goes. */
 export const CLOSE_AFTER_PICK_MS = 100;
 
@@ -104,7 +107,7 @@ export function PictureSourceDialog({
         testID="pick-camera"
         icon="camera"
         label={s.camera}
-        colour={GREY}
+        colour={kGreyColor}
         onPress={() => void choose('camera')}
       />
     </DialogShell>

@@ -37,6 +37,7 @@ import { displayText } from '../../backend/exception';
 import {
   kCardColor,
   kContainerColor,
+  kGreyColor,
   kLightTextColor,
   kSurfaceColor,
   kWhiteColor,
@@ -64,7 +65,6 @@ const ROW_GAP = 16;
 /** The strip's own height above the pages' box. */
 const STRIP_HEIGHT = 48;
 const DEDUCTION_RED = '#F44336';
-const DEPOSIT_DATE_GREY = '#818181';
 
 /** Profile and both histories, none waited for: the lists redraw as the answers arrive. */
 function refreshAll(client: QueryClient): void {
@@ -147,7 +147,7 @@ const DepositRow = memo(function DepositRow({
       texts={{
         title: `Dep Amount: ${item.amount ?? ''}`,
         subtitle: depositDateText(item.created_at, languageCode),
-        subtitleColor: DEPOSIT_DATE_GREY,
+        subtitleColor: kGreyColor,
         end: `Status: ${item.status ?? ''}`,
         endColor: kLightTextColor,
       }}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { picture, type PicturePath } from '../../assets';
+import { kFaintWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { realText } from '../../json/real';
 import { useIsRightToLeft } from '../../language/direction';
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#FFFFFF4D',
+    borderColor: kFaintWhiteColor,
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
   okButton: {

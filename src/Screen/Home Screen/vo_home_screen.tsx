@@ -6,7 +6,11 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { picture, type PicturePath } from '../../assets';
 import { diagnostic } from '../../backend/diagnostics';
-import { kSurfaceColor, kWhiteColor } from '../../constant app information/const_information';
+import {
+  kFaintWhiteColor,
+  kSurfaceColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { S, useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import type { UserProfileModel } from '../../Model/user_profile_model';
@@ -181,7 +185,7 @@ function Dashboard({
             marginTop: 10,
             borderRadius: 30,
             borderWidth: 1,
-            borderColor: '#FFFFFF4D',
+            borderColor: kFaintWhiteColor,
             backgroundColor: snapshot.isLoading ? '#F0F0F0B3' : '#F0F0F04D',
             flexDirection: 'row',
             alignItems: 'center',

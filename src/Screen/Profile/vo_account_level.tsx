@@ -8,6 +8,7 @@ import { useTheme } from 'react-native-paper';
 import { picture } from '../../assets';
 import {
   kContainerColor,
+  kFaintWhiteColor,
   kLightTextColor,
   kPrimaryColor,
   kWhiteColor,
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#FFFFFF4D',
+    borderColor: kFaintWhiteColor,
     padding: 16,
     gap: 10,
     alignItems: 'center',

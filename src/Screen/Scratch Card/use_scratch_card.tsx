@@ -7,7 +7,11 @@ import { Text, View } from 'react-native';
 
 import { picture } from '../../assets';
 import { displayText } from '../../backend/exception';
-import { kSurfaceColor, kWhiteColor } from '../../constant app information/const_information';
+import {
+  kGreyColor,
+  kSurfaceColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { S, useS } from '../../generated/l10n';
 import type { Data } from '../../Model/scratch_card_model';
 import { useIsShown } from '../../navigation';
@@ -23,8 +27,6 @@ import { AuthRepo } from '../../Repositories/authentication_repo';
 import { kTextStyleWith } from '../Constant Data/constant';
 import { TitleBar } from '../Constant Data/title_bar';
 import { idText, rewardText } from './card_texts';
-
-const GREY = '#818181';
 
 export interface _UseScratchCardState {
   /** Tells the scratch surface to uncover everything. */
@@ -63,7 +65,7 @@ export function useUseScratchCardState(card: Data): _UseScratchCardState {
 export function UseScratchCard({ card }: { card: Data }) {
   const s = useS();
   const { scratchKey, onThreshold } = useUseScratchCardState(card);
-  const grey = { color: GREY, fontWeight: '700' as const, textAlign: 'center' as const };
+  const grey = { color: kGreyColor, fontWeight: '700' as const, textAlign: 'center' as const };
   return (
     <View style={{ flex: 1, backgroundColor: kSurfaceColor }} testID="use-scratch-card-screen">
       <TitleBar title={s.scratchCard} />
