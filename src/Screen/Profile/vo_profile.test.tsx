@@ -13,7 +13,8 @@ import { ACCOUNT_STATUSES } from '../../test-account-statuses';
 import { act, fireEvent, render, screen, waitFor, within } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
-import { figureFontSize, figureText, Profile, resetLostAnswersForTests } from './vo_profile';
+import { resetLostAnswersForTests } from './profile_state';
+import { figureFontSize, figureText, Profile } from './vo_profile';
 import { parseJson } from '../../json/json';
 
 jest.mock('../../navigation', () => ({

@@ -6,7 +6,6 @@ import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { picture } from '../../assets';
-import { AppException, displayText, isWithoutAnswer } from '../../backend/exception';
 import { config } from '../../config';
 import {
   kCardColor,
@@ -14,160 +13,36 @@ import {
   kPrimaryColor,
   kWhiteColor,
 } from '../../constant app information/const_information';
-import { S, useS } from '../../generated/l10n';
+import { useS } from '../../generated/l10n';
 import { isJsonNumber, type JsonValue } from '../../json/json';
 import { numberText } from '../../json/number-text';
 import { useIsRightToLeft } from '../../language/direction';
 import type { UserProfileModel } from '../../Model/user_profile_model';
-import { push, replaceAll } from '../../navigation';
-import { signOutOfFirebase } from '../../platform/firebase';
-import { googleAccount } from '../../platform/google-sign-in';
+import { push } from '../../navigation';
 import { AppIcon, type AppIconName } from '../../platform/icons';
-import * as overlay from '../../platform/loading-overlay';
 import { LoadingOverlayHost } from '../../platform/loading-overlay';
 import { ToastHost } from '../../platform/toast';
-import { DataBase } from '../../Provider/database_provider';
 import {
   personalProfileProvider,
   userAccountLevelProvider,
   useWatch,
 } from '../../Provider/profile_provider';
-import { AuthRepo } from '../../Repositories/authentication_repo';
 import { GradientBox } from '../../Theme/gradient';
 import { buttonGradiant, containerGradiant, kTextStyleWith } from '../Constant Data/constant';
 import { DialogShell } from '../Constant Data/dialog_shell';
 import { popDialog } from '../Constant Data/pop_dialog';
 import { avatarAddress, ServerImage } from '../Constant Data/server_image';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
-import { makeTapGuard } from '../Constant Data/tap_guard';
 import { Tappable } from '../Constant Data/tappable';
 import { drawOutcome } from '../Constant Data/placeholders';
 import { useDisabledCheck } from '../Constant Data/disabled_check';
+import { _ProfileState } from './profile_state';
 
 /** A figure as the backend sent it: a number in its plain text, a text as it is, else nothing. */
 export function figureText(value: JsonValue | undefined): string {
   if (isJsonNumber(value)) return numberText(value);
   if (typeof value === 'string') return value;
   return '';
-}
-
-function logStep(step: string, error: unknown): void {
-  console.warn(`${step} failed: ${displayText(error)}`);
-}
-
-type Leave = 'sign-out' | 'delete';
-
-// The token each road was last sent with when its answer was lost. The server may have ended that
-// session (or deleted the account) already: a retry with the same token that is answered 401 then
-// means the earlier request did the work.
-const lostAnswers = new Map<Leave, string | null>();
-
-function doneBefore(leave: Leave, token: string | null, error: unknown): boolean {
-  return (
-    error instanceof AppException &&
-    error.status === 401 &&
-    lostAnswers.has(leave) &&
-    lostAnswers.get(leave) === token
-  );
-}
-
-/** Forgets the lost answers (tests start from a fresh app). */
-export function resetLostAnswersForTests(): void {
-  lostAnswers.clear();
-}
-
-/**
- * Sign-out and account deletion. One run at a time: a tap while one runs is ignored. Once the
- * backend has confirmed, the old token is dead there, so the run finishes even if the screen has
- * gone meanwhile; a refused or failed request leaves the stored token as it was.
- */
-export class _ProfileState {
-  readonly database = new DataBase();
-  private readonly guard: ReturnType<typeof makeTapGuard>;
-
-  /** `onBusyChange` hears when a run starts and ends, so the screen can draw its buttons busy. */
-  constructor(onBusyChange?: (busy: boolean) => void) {
-    this.guard = makeTapGuard(onBusyChange);
-  }
-
-  get busy(): boolean {
-    return this.guard.busy();
-  }
-
-  /** The log-out entry: starts the sign-out and removes the stored card record at once. */
-  onLogOutTap(): void {
-    if (this.guard.busy()) return;
-    void this.guard(() => this.signOut());
-    this.database.removeIndex().catch(() => undefined);
-  }
-
-  /** The dialog's confirmation; the dialog stays open until the stack is replaced. */
-  onDeleteTap(): void {
-    if (this.guard.busy()) return;
-    void this.guard(() => this.delete());
-  }
-
-  signOut(): Promise<void> {
-    const s = S.current;
-    return this.leave(
-      'sign-out',
-      `${s.signingOut}...`,
-      () => new AuthRepo().logOut(),
-      s.signOutSuccessful,
-    );
-  }
-
-  delete(): Promise<void> {
-    const s = S.current;
-    return this.leave(
-      'delete',
-      `${s.deletingAccount}...`,
-      () => new AuthRepo().deleteAccount(),
-      s.deletionSuccessful,
-    );
-  }
-
-  private async leave(
-    leave: Leave,
-    status: string,
-    request: () => Promise<boolean>,
-    success: string,
-  ): Promise<void> {
-    try {
-      overlay.show(status);
-      const token = await new DataBase().retrieveString('token');
-      let result: boolean;
-      try {
-        result = await request();
-      } catch (error) {
-        if (isWithoutAnswer(error)) lostAnswers.set(leave, token);
-        if (!doneBefore(leave, token, error)) throw error;
-        result = true;
-      }
-      lostAnswers.delete(leave);
-      if (result !== true) {
-        overlay.showError(S.current.pleaseTryAgain);
-        return;
-      }
-      new DataBase().saveString('', 'token').catch(() => undefined);
-      // The app never signs in with Google or Firebase; a failure there must not strand the
-      // user on this screen with a blank token.
-      try {
-        if (await googleAccount.isSignedIn()) await googleAccount.disconnect();
-      } catch (error) {
-        logStep('Google disconnect', error);
-      }
-      try {
-        await signOutOfFirebase();
-      } catch (error) {
-        logStep('Firebase sign-out', error);
-      }
-      replaceAll('WelcomeScreen');
-      overlay.showSuccess(success);
-    } catch (error) {
-      overlay.showError(displayText(error));
-    }
-  }
 }
 
 /** Long figures shrink to stay whole inside their badge (the web cannot shrink text to fit). */
