@@ -1,5 +1,5 @@
 import { decodeObject, isSet, serverError, textOf, wrapped } from '../backend/answers';
-import { endpoint, NO_PICTURE, send } from '../backend/client';
+import { endpoint, send } from '../backend/client';
 import { diagnostic } from '../backend/diagnostics';
 import { AppException, displayText, messageOf } from '../backend/exception';
 import { isJsonObject, jsonObject, member, parseJson, Real, writeJson } from '../json/json';
@@ -15,8 +15,6 @@ import { S } from '../generated/l10n';
 import { showToast } from '../platform/toast';
 import { DataBase } from '../Provider/database_provider';
 import { spinData } from '../Screen/Constant Data/constant';
-
-export { NO_PICTURE };
 
 const AUTHORIZATION_FAILED = 'Authorization Failed';
 const ALREADY_REWARDED = 'Already Rewarded. Please Try Again Tomorrow';

@@ -1,8 +1,9 @@
 import React from 'react';
 
+import { NO_PICTURE } from '../../backend/client';
 import { config } from '../../config';
 import { pickImage, type PickedPicture } from '../../platform/image-picker';
-import { AuthRepo, NO_PICTURE } from '../../Repositories/authentication_repo';
+import { AuthRepo } from '../../Repositories/authentication_repo';
 import { act, fireEvent, render, screen } from '../../test-utils';
 import { SignUp } from './sign_up';
 

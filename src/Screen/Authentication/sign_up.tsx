@@ -3,6 +3,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
+import { NO_PICTURE } from '../../backend/client';
 import { config } from '../../config';
 import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
@@ -10,7 +11,7 @@ import { push, replaceAll, useIsShown } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase } from '../../Provider/database_provider';
-import { AuthRepo, NO_PICTURE } from '../../Repositories/authentication_repo';
+import { AuthRepo } from '../../Repositories/authentication_repo';
 import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant } from '../Constant Data/constant';
 import { GlobalContainer } from '../Constant Data/global_contanier';
@@ -21,8 +22,6 @@ import { signUpRefusal, type SignUpField } from './auth_checks';
 import { AuthField, BackButton, LinkLine } from '../Constant Data/auth_parts';
 import { applyFilters, mobileFilters, nameFilters, referCodeFilters } from './input_filters';
 import { completeSignUp } from './sign_in_flow';
-
-export { UpperCaseTextFormatter } from './input_filters';
 
 export function SignUp() {
   const s = useS();

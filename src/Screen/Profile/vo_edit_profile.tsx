@@ -5,6 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
+import { NO_PICTURE } from '../../backend/client';
 import { displayText } from '../../backend/exception';
 import { fileSize } from '../../backend/file-bytes';
 import { config } from '../../config';
@@ -20,7 +21,7 @@ import { AppIcon } from '../../platform/icons';
 import { pickImage, type PickedPicture, type PickImage } from '../../platform/image-picker';
 import * as overlay from '../../platform/loading-overlay';
 import { personalProfileProvider, refreshProvider } from '../../Provider/profile_provider';
-import { AuthRepo, NO_PICTURE } from '../../Repositories/authentication_repo';
+import { AuthRepo } from '../../Repositories/authentication_repo';
 import { AuthField } from '../Constant Data/auth_parts';
 import { GlobalContainer } from '../Constant Data/global_contanier';
 import { PrimaryButton } from '../Constant Data/main_button';
