@@ -407,7 +407,7 @@ export class AuthRepo {
       const answer = await send({ method: 'POST', path: 'refresh-token', bearer: true });
       if (answer.status !== 200) return false;
       const token = SignInModel.fromJson(parseJson(answer.body)).data?.token ?? '';
-      new DataBase().saveString(token, 'token').catch(() => undefined);
+      void new DataBase().saveString(token, 'token');
       return true;
     } catch {
       return false;
