@@ -32,26 +32,47 @@ afterEach(() => {
   while (clients.length > 0) clients.pop()?.clear();
 });
 
+const text = (args: unknown[]) => args.map(String).join(' ');
+
+/** Takes the console over for one test; `finish` gives it back and throws on a warning or error. */
+export function consoleCapture(): { lines: string[]; start(): void; finish(): void } {
+  const lines: string[] = [];
+  const unexpected: string[] = [];
+  return {
+    lines,
+    start() {
+      lines.length = 0;
+      unexpected.length = 0;
+      jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+        lines.push(text(args));
+      });
+      for (const level of ['warn', 'error'] as const) {
+        jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+          unexpected.push(`console.${level}: ${text(args)}`);
+        });
+      }
+    },
+    finish() {
+      for (const level of ['log', 'warn', 'error'] as const) {
+        (console[level] as unknown as jest.SpyInstance).mockRestore?.();
+      }
+      if (unexpected.length > 0) {
+        throw new Error(`Unexpected console output:\n${unexpected.join('\n')}`);
+      }
+    },
+  };
+}
+
 /**
- * Keeps what the app prints (its diagnostic lines, and anything on another console level) in each
- * test of the calling suite instead of printing it; a test that checks the lines reads the list.
+ * Keeps the lines the app prints (its diagnostic lines) in each test of the calling suite instead
+ * of printing them; a test that checks the lines reads the list. A warning or an error on the
+ * console fails the test: a test that expects one takes that console level over itself.
  */
 export function captureDiagnostics(): string[] {
-  const lines: string[] = [];
-  beforeEach(() => {
-    lines.length = 0;
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(String).join(' '));
-      });
-    }
-  });
-  afterEach(() => {
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      (console[level] as unknown as jest.SpyInstance).mockRestore?.();
-    }
-  });
-  return lines;
+  const capture = consoleCapture();
+  beforeEach(() => capture.start());
+  afterEach(() => capture.finish());
+  return capture.lines;
 }
 
 type WrapperOptions = {
