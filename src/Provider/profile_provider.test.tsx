@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppException, SilentServerError, TransportError } from '../backend/exception';
-import { interceptFetch, type Interceptor, type Reply } from '../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../jest/xhr-stand-in';
 import { spinData } from '../Screen/Constant Data/constant';
 import { drawOutcome } from '../Screen/Constant Data/placeholders';
 import { act, makeTestQueryClient, render, screen, waitFor } from '../test-utils';

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { resetDataBaseForTests, DataBase } from '../Provider/database_provider';
 import { spinData } from '../Screen/Constant Data/constant';
-import { installWire, type SentRequest, type Wire } from '../backend/fetch-interceptor';
+import { installWire, type SentRequest, type Wire } from '../../jest/xhr-stand-in';
 import { readFileBytes } from '../backend/file-bytes';
 import { AuthRepo } from './authentication_repo';
 import { WithdrawRepo } from './withdraw_repo';

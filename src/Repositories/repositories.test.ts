@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { interceptFetch, type Interceptor, type Reply } from '../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../jest/xhr-stand-in';
 import { readFileBytes } from '../backend/file-bytes';
 import { displayText } from '../backend/exception';
 import { Real, writeJson, type JsonValue } from '../json/json';

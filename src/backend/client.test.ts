@@ -4,7 +4,7 @@ import { Real } from '../json/json';
 import { resetDataBaseForTests } from '../Provider/database_provider';
 import { ANSWER_TIME_LIMIT_MS, send, type BackendRequest } from './client';
 import { AppException, SilentServerError, displayText, isWithoutAnswer } from './exception';
-import { installWire, interceptFetch, type Interceptor, type Wire } from './fetch-interceptor';
+import { installWire, interceptFetch, type Interceptor, type Wire } from '../../jest/xhr-stand-in';
 import { readFileBytes } from './file-bytes';
 
 jest.mock('./file-bytes', () => ({ readFileBytes: jest.fn() }));

@@ -4,7 +4,7 @@ import { writeJson } from '../json/json';
 import { resetDataBaseForTests } from '../Provider/database_provider';
 import { ANSWER_TIME_LIMIT_MS, LOST_CONNECTION, type BackendRequest } from './client';
 import { SilentServerError, TransportError } from './exception';
-import { interceptFetch, type Interceptor, type Responder } from './fetch-interceptor';
+import { interceptFetch, type Interceptor, type Responder } from '../../jest/xhr-stand-in';
 import { resetLongAnswersForTests, sendForLongAnswer } from './long-answer-reading.web';
 import { fetchLongAnswer, readInThread, type FetchRequest } from './long-answers';
 

@@ -2,7 +2,7 @@ import { parseJson, Real, writeJson } from '../json/json';
 import { scanAnswer } from '../json/model-scan';
 import { UserHistoryModel } from '../Model/history/user_history_model';
 import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
-import { interceptFetch } from './fetch-interceptor';
+import { interceptFetch } from '../../jest/xhr-stand-in';
 import {
   fetchLongAnswer,
   modelOfReading,

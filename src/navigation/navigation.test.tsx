@@ -19,7 +19,7 @@ jest.mock('./routes', () => {
     routes: {
       SplashScreen: asScreen(() => <RNText>home</RNText>),
       Page: asScreen(Page),
-      Watcher: asScreen(require('./navigation_test_watcher').Watcher),
+      Watcher: asScreen(require('../../jest/is-shown-screen-stand-in').Watcher),
       Dialog: dialog(Dialog),
     },
     initialRouteName: 'SplashScreen',
@@ -77,7 +77,7 @@ test('replaceAll leaves one screen; a dialog lies on the stack under later scree
 test('isShown stays true under later screens and turns false once the screen is gone', () => {
   renderStack();
   act(() => move.push('Watcher'));
-  const { watcherIsShown } = require('./navigation_test_watcher');
+  const { watcherIsShown } = require('../../jest/is-shown-screen-stand-in');
   act(() => move.push('Page'));
   expect(watcherIsShown()).toBe(true);
   act(() => move.replaceAll('Page'));

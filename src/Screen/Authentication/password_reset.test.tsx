@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
-import { interceptFetch, type Interceptor, type Reply } from '../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../../jest/xhr-stand-in';
 import { push, replaceAll } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
 import { hasInternetAccess } from '../../platform/reachability';

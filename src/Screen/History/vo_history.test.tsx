@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { interceptFetch, type Interceptor, type Reply } from '../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
 import { resetDataBaseForTests } from '../../Provider/database_provider';
 import { spinData } from '../Constant Data/constant';

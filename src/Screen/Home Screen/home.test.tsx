@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
-import { interceptFetch, type Interceptor } from '../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor } from '../../../jest/xhr-stand-in';
 import { resetDataBaseForTests } from '../../Provider/database_provider';
 import { act, fireEvent, render, screen, within } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';

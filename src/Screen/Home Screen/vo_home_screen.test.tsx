@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
-import { interceptFetch, type Interceptor } from '../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor } from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
 import { parseJson } from '../../json/json';
 import { User } from '../../Model/sign_in_model';
@@ -10,7 +10,7 @@ import * as overlay from '../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { personalProfileProvider, refreshProvider } from '../../Provider/profile_provider';
 import { S } from '../../generated/l10n';
-import { ACCOUNT_STATUSES } from '../../test-account-statuses';
+import { ACCOUNT_STATUSES } from '../../../jest/account-status-cases';
 import { act, fireEvent, makeTestQueryClient, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { balanceText } from '../Constant Data/balance_pill';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { interceptFetch, type Interceptor, type Reply } from '../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
 import { replaceAll } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppException } from '../../backend/exception';
-import { interceptFetch, type Interceptor } from '../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor } from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
 import { parseJson, type JsonObject } from '../../json/json';
 import { UserProfileModel } from '../../Model/user_profile_model';
@@ -10,7 +10,7 @@ import * as overlay from '../../platform/loading-overlay';
 import { showToast } from '../../platform/toast';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { AuthRepo } from '../../Repositories/authentication_repo';
-import { ACCOUNT_STATUSES } from '../../test-account-statuses';
+import { ACCOUNT_STATUSES } from '../../../jest/account-status-cases';
 import { act, captureDiagnostics, fireEvent, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import {

@@ -6,7 +6,7 @@ import {
   type Interceptor,
   type Reply,
   type SentRequest,
-} from '../../backend/fetch-interceptor';
+} from '../../../jest/xhr-stand-in';
 import { fileSize, readFileBytes } from '../../backend/file-bytes';
 import { config } from '../../config';
 import { parseJson } from '../../json/json';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
-import { interceptFetch, type Interceptor, type Reply } from '../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
 import { S } from '../../generated/l10n';
 import { push, replaceAll } from '../../navigation';
@@ -9,7 +9,7 @@ import { signOutOfFirebase } from '../../platform/firebase';
 import { googleAccount } from '../../platform/google-sign-in';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
-import { ACCOUNT_STATUSES } from '../../test-account-statuses';
+import { ACCOUNT_STATUSES } from '../../../jest/account-status-cases';
 import { act, fireEvent, render, screen, waitFor, within } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { accountLevelTitle } from '../Constant Data/shared_texts';

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
-import { interceptFetch, type Interceptor, type Reply } from '../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { navigationRef, push, replaceAll } from '../../navigation';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
-import { interceptFetch, type Interceptor, type Reply } from '../../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../../../jest/xhr-stand-in';
 import { config } from '../../../config';
 import { push } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';

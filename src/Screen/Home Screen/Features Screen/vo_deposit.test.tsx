@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { AppException } from '../../../backend/exception';
-import { interceptFetch, type Interceptor, type Reply } from '../../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../../../jest/xhr-stand-in';
 import { parseJson, type JsonObject } from '../../../json/json';
 import { push, replaceAll } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
 import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
-import { ENABLED_STATUSES } from '../../../test-account-statuses';
+import { ENABLED_STATUSES } from '../../../../jest/account-status-cases';
 import {
   act,
   captureDiagnostics,

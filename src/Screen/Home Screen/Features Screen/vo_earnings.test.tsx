@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { picture } from '../../../assets';
-import { interceptFetch, type Interceptor, type Reply } from '../../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor, type Reply } from '../../../../jest/xhr-stand-in';
 import { config } from '../../../config';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
 import { fireEvent, render, screen, waitFor, within } from '../../../test-utils';

@@ -3,13 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Share, StyleSheet } from 'react-native';
 
-import { interceptFetch, type Interceptor } from '../../../backend/fetch-interceptor';
+import { interceptFetch, type Interceptor } from '../../../../jest/xhr-stand-in';
 import { config } from '../../../config';
 import { replaceAll } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
 import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
-import { ACCOUNT_STATUSES } from '../../../test-account-statuses';
+import { ACCOUNT_STATUSES } from '../../../../jest/account-status-cases';
 import { act, fireEvent, makeTestQueryClient, render, screen, waitFor } from '../../../test-utils';
 import { spinData } from '../../Constant Data/constant';
 import { Refer } from './vo_refer';

@@ -2,7 +2,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useIsShown } from './navigation';
+import { useIsShown } from '../src/navigation';
 
 let latest: (() => boolean) | undefined;
 
