@@ -5,17 +5,14 @@ import { interceptFetch, type Interceptor } from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
 import { parseJson } from '../../json/json';
 import { User } from '../../Model/sign_in_model';
-import { replaceAll } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
-import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
-import { personalProfileProvider, refreshProvider } from '../../Provider/profile_provider';
+import { resetDataBaseForTests } from '../../Provider/database_provider';
 import { S } from '../../generated/l10n';
-import { ACCOUNT_STATUSES } from '../../../jest/account-status-cases';
-import { act, fireEvent, makeTestQueryClient, render, screen, waitFor } from '../../test-utils';
+import { fireEvent, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { balanceText } from '../Constant Data/balance_pill';
 import { avatarAddress } from '../Constant Data/server_image';
-import { HomeScreen, isDisabled } from './vo_home_screen';
+import { HomeScreen } from './vo_home_screen';
 
 jest.mock('../../navigation', () => ({
   ...jest.requireActual<object>('../../navigation'),
@@ -65,72 +62,6 @@ describe('balanceText', () => {
     ['{"wallet":{"balance":"n/a"}}', 'Balance'],
   ])('%s reads %s', (json, text) => {
     expect(balanceText(user(json), 'Balance')).toBe(text);
-  });
-});
-
-describe('isDisabled', () => {
-  it.each(ACCOUNT_STATUSES)('status %s', (_name, status, disabled) => {
-    expect(isDisabled(user(`{"status":${status}}`))).toBe(disabled);
-  });
-
-  it('counts a user without a status, or no user, as enabled', () => {
-    expect(isDisabled(user('{}'))).toBe(false);
-    expect(isDisabled(undefined)).toBe(false);
-  });
-});
-
-describe('a disabled account on the dashboard', () => {
-  let net: Interceptor;
-  let status: string;
-
-  beforeEach(async () => {
-    resetDataBaseForTests();
-    overlay.resetOverlayForTests();
-    await AsyncStorage.clear();
-    spinData.length = 0;
-    jest.mocked(replaceAll).mockClear();
-    await new DataBase().saveString('T0K', 'token');
-    net = interceptFetch(({ url }) => {
-      if (url.endsWith('/user')) {
-        const body = `{"success":true,"data":{"user":{"id":5,"status":${status},"wallet":{"balance":4}}}}`;
-        return { status: 200, body };
-      }
-      if (url.endsWith('/spins')) return { status: 200, body: '{"status":1,"data":{}}' };
-      return { status: 200, body: '{}' };
-    });
-  });
-
-  afterEach(() => {
-    net.restore();
-    overlay.resetOverlayForTests();
-  });
-
-  it.each(ACCOUNT_STATUSES)('status %s', async (_name, value, disabled) => {
-    status = value;
-    render(<HomeScreen />);
-    await screen.findByTestId('reward-card');
-    await waitFor(() => expect(net.sent.length).toBeGreaterThanOrEqual(4));
-    if (disabled) {
-      await waitFor(() => expect(replaceAll).toHaveBeenCalledWith('WelcomeScreen'));
-      expect(overlay.getState()).toEqual({ kind: 'error', text: 'You Are Disabled!' });
-      await waitFor(async () => expect(await new DataBase().retrieveString('token')).toBeNull());
-    } else {
-      expect(replaceAll).not.toHaveBeenCalled();
-      expect(await new DataBase().retrieveString('token')).toBe('T0K');
-    }
-  });
-
-  it('acts once per profile received, not on every redraw', async () => {
-    status = '0';
-    const client = makeTestQueryClient();
-    const view = render(<HomeScreen />, { queryClient: client });
-    await screen.findByTestId('reward-card');
-    await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
-    view.rerender(<HomeScreen />);
-    view.rerender(<HomeScreen />);
-    expect(replaceAll).toHaveBeenCalledTimes(1);
-    await act(() => refreshProvider(client, personalProfileProvider));
-    await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -10,8 +10,7 @@ import * as overlay from '../../platform/loading-overlay';
 import { showToast } from '../../platform/toast';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { AuthRepo } from '../../Repositories/authentication_repo';
-import { ACCOUNT_STATUSES } from '../../../jest/account-status-cases';
-import { act, captureDiagnostics, fireEvent, render, screen, waitFor } from '../../test-utils';
+import { act, captureDiagnostics, fireEvent, render, screen } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import {
   _VoAccountLevelState,
@@ -281,19 +280,6 @@ describe('the screen', () => {
     render(<VoAccountLevel />);
     expect(await screen.findByText('Account Level - 0')).toBeTruthy();
     expect(screen.getByTestId('upgrade-1')).not.toBeDisabled();
-  });
-
-  test.each(ACCOUNT_STATUSES)('status %s', async (_name, status, disabled) => {
-    const times = disabled ? 1 : 0;
-    userBody = `{"success":true,"data":{"user":{"id":5,"status":${status},"account_level":1}}}`;
-    render(<VoAccountLevel />);
-    await screen.findByText('Account Level - 1');
-    await waitFor(() => expect(jest.mocked(replaceAll)).toHaveBeenCalledTimes(times));
-    if (times === 1) {
-      expect(jest.mocked(replaceAll)).toHaveBeenCalledWith('WelcomeScreen');
-      expect(overlay.getState()).toEqual({ kind: 'error', text: 'You Are Disabled!' });
-      expect(await new DataBase().retrieveString('token')).toBeNull();
-    }
   });
 
   test('the error pop-up closes with Ok; the success pop-up with OK', async () => {

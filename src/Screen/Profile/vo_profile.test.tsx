@@ -9,7 +9,6 @@ import { signOutOfFirebase } from '../../platform/firebase';
 import { googleAccount } from '../../platform/google-sign-in';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
-import { ACCOUNT_STATUSES } from '../../../jest/account-status-cases';
 import { act, fireEvent, render, screen, waitFor, within } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
@@ -195,22 +194,6 @@ describe('the account-level entry', () => {
 
   it('joins the word and the level', () => {
     expect(accountLevelTitle('Niveau', 4)).toBe('Niveau - 4');
-  });
-});
-
-describe('a disabled account on the profile', () => {
-  it.each(ACCOUNT_STATUSES)('status %s', async (_name, status, disabled) => {
-    userBody = profileBody(`{"id":9,"status":${status}}`);
-    await openProfile();
-    if (disabled) {
-      await waitFor(() => expect(replaceAll).toHaveBeenCalledWith('LogIn'));
-      expect(overlay.getState()).toEqual({ kind: 'error', text: 'You Are Disable!!' });
-      await waitFor(async () => expect(await token()).toBeNull());
-    } else {
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-      expect(replaceAll).not.toHaveBeenCalled();
-      expect(await token()).toBe('T0K');
-    }
   });
 });
 

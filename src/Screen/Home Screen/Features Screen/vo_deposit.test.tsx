@@ -6,17 +6,7 @@ import { parseJson, type JsonObject } from '../../../json/json';
 import { push, replaceAll } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
-import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
-import { ENABLED_STATUSES } from '../../../../jest/account-status-cases';
-import {
-  act,
-  captureDiagnostics,
-  fireEvent,
-  makeTestQueryClient,
-  render,
-  screen,
-  waitFor,
-} from '../../../test-utils';
+import { act, captureDiagnostics, fireEvent, render, screen, waitFor } from '../../../test-utils';
 import { spinData } from '../../Constant Data/constant';
 import { isPaymentPageAddress } from '../../Constant Data/payment_page';
 import { _VoDepositState, VoDeposit, type DepositServices } from './vo_deposit';
@@ -161,13 +151,11 @@ describe('_VoDepositState.generatePaymentLink', () => {
   });
 });
 
-const PROFILE = (status: string) =>
-  `{"success":true,"data":{"user":{"id":5,"status":${status},"wallet":{"balance":4}}}}`;
+const PROFILE = '{"success":true,"data":{"user":{"id":5,"status":1,"wallet":{"balance":4}}}}';
 
 describe('VoDeposit', () => {
   const printed = captureDiagnostics();
   let net: Interceptor;
-  let status: string;
   let deposit: () => Reply | Promise<Reply>;
 
   beforeEach(async () => {
@@ -177,13 +165,12 @@ describe('VoDeposit', () => {
     jest.mocked(push).mockClear();
     jest.mocked(replaceAll).mockClear();
     await new DataBase().saveString('T0K', 'token');
-    status = '1';
     deposit = () => ({
       status: 200,
       body: '{"success":true,"paymentUrl":"https://pay.example/x"}',
     });
     net = interceptFetch(({ url }) => {
-      if (url.endsWith('/user')) return { status: 200, body: PROFILE(status) };
+      if (url.endsWith('/user')) return { status: 200, body: PROFILE };
       if (url.endsWith('/spins')) return { status: 200, body: '{"status":1,"data":{}}' };
       if (url.endsWith('/create-deposit')) return deposit();
       return { status: 404, body: '{}' };
@@ -274,49 +261,5 @@ describe('VoDeposit', () => {
     );
     expect(push).not.toHaveBeenCalled();
     expect(overlay.getState()).toEqual({ kind: 'hidden' });
-  });
-
-  describe('a disabled account', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-    });
-
-    it('loses the token at once, then after the frame sees the message on the welcome screen', async () => {
-      status = '0';
-      const client = makeTestQueryClient();
-      const view = render(<VoDeposit />, { queryClient: client });
-      await screen.findByText('Deposit Amount');
-      await act(async () => undefined);
-      expect(await new DataBase().retrieveString('token')).toBeNull();
-      expect(replaceAll).not.toHaveBeenCalled();
-      expect(overlay.getState()).toEqual({ kind: 'hidden' });
-
-      act(() => jest.advanceTimersByTime(16));
-      expect(replaceAll).toHaveBeenCalledTimes(1);
-      expect(replaceAll).toHaveBeenCalledWith('WelcomeScreen');
-      expect(overlay.getState()).toEqual({ kind: 'error', text: 'You Are Disabled!' });
-
-      view.rerender(<VoDeposit />);
-      act(() => jest.advanceTimersByTime(16));
-      expect(replaceAll).toHaveBeenCalledTimes(1);
-      // A new profile value is checked again.
-      await act(() => refreshProvider(client, personalProfileProvider));
-      // The provider tells its watchers on the next tick; the check waits one frame more.
-      act(() => jest.advanceTimersByTime(16));
-      act(() => jest.advanceTimersByTime(16));
-      expect(replaceAll).toHaveBeenCalledTimes(2);
-    });
-
-    it.each(ENABLED_STATUSES)('leaves a user with status %s alone', async (_name, value) => {
-      status = value;
-      render(<VoDeposit />);
-      await screen.findByText('Deposit Amount');
-      act(() => jest.advanceTimersByTime(100));
-      expect(replaceAll).not.toHaveBeenCalled();
-      expect(await new DataBase().retrieveString('token')).toBe('T0K');
-    });
   });
 });

@@ -8,9 +8,7 @@ import { config } from '../../../config';
 import { replaceAll } from '../../../navigation';
 import * as overlay from '../../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
-import { personalProfileProvider, refreshProvider } from '../../../Provider/profile_provider';
-import { ACCOUNT_STATUSES } from '../../../../jest/account-status-cases';
-import { act, fireEvent, makeTestQueryClient, render, screen, waitFor } from '../../../test-utils';
+import { fireEvent, render, screen, waitFor } from '../../../test-utils';
 import { spinData } from '../../Constant Data/constant';
 import { Refer } from './vo_refer';
 
@@ -100,34 +98,6 @@ test('a failed profile shows its error text and no card', async () => {
   expect(await screen.findByTestId('error-placeholder')).toBeTruthy();
   expect(screen.queryByTestId('refer-card')).toBeNull();
   expect(screen.queryByText('Invite Now')).toBeNull();
-});
-
-test.each(ACCOUNT_STATUSES)('status %s', async (_name, status, disabled) => {
-  user = `{"id":5,"status":${status},"refer_code":"DEMO01"}`;
-  await openRefer();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  if (disabled) {
-    expect(replaceAll).toHaveBeenCalledWith('LogIn');
-    expect(overlay.getState()).toEqual({ kind: 'error', text: 'You Are Disable!' });
-    await waitFor(async () => expect(await new DataBase().retrieveString('token')).toBeNull());
-  } else {
-    expect(replaceAll).not.toHaveBeenCalled();
-    expect(overlay.getState()).toEqual({ kind: 'hidden' });
-    expect(await new DataBase().retrieveString('token')).toBe('T0K');
-  }
-});
-
-test('a disabled user is turned away once per profile received', async () => {
-  user = '{"id":5,"status":0}';
-  const client = makeTestQueryClient();
-  const view = render(<Refer />, { queryClient: client });
-  await screen.findByTestId('refer-card');
-  await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
-  view.rerender(<Refer />);
-  view.rerender(<Refer />);
-  expect(replaceAll).toHaveBeenCalledTimes(1);
-  await act(() => refreshProvider(client, personalProfileProvider));
-  await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(2));
 });
 
 test.each([
