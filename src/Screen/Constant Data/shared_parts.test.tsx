@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils';
+import { fireEvent, renderWithProviders, screen } from '../../test-utils';
 import { ServerImage, serverPictureAddress } from './server_image';
 import { TabStrip } from './tab_strip';
 import { makeTapGuard } from './tap_guard';

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { render, screen } from '../../test-utils';
 import { CountryFlag, hasCountryFlag } from '.';
 
 describe('CountryFlag', () => {
@@ -23,8 +24,12 @@ describe('CountryFlag', () => {
   });
 
   it.each(['XX', '', 'us', 'USA', 'toString'])('draws nothing for %j', (code) => {
-    render(<CountryFlag code={code} width={30} height={25} />);
-    expect(screen.toJSON()).toBeNull();
+    render(
+      <View testID="flag-box">
+        <CountryFlag code={code} width={30} height={25} />
+      </View>,
+    );
+    expect(screen.getByTestId('flag-box')).toBeEmptyElement();
     expect(hasCountryFlag(code)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
+import { act, fireEvent, render, screen } from '../../test-utils';
 import {
   configure,
   dismiss,
