@@ -19,6 +19,7 @@ import {
   type FetchReply,
   type FetchRequest,
   type LongAnswerModel,
+  type WorkerMessage,
 } from './long-answers';
 
 const WORKER_ADDRESS = '/answer-reader.js';
@@ -48,7 +49,9 @@ function startReaders(): Reader[] | null {
     const started: Reader[] = [];
     for (let n = 0; n < WORKERS; n++) {
       const reader: Reader = { worker: new Worker(WORKER_ADDRESS), busy: 0 };
-      reader.worker.onmessage = (event: MessageEvent<FetchReply>) => {
+      reader.worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+        if ('alive' in event.data) return;
+        if ('failed' in event.data) return stopReaders();
         reader.busy--;
         const done = waiting.get(event.data.id);
         waiting.delete(event.data.id);
@@ -109,12 +112,12 @@ export async function sendForLongAnswer<N extends LongAnswerModel>(
       ? new SilentServerError(ANSWER_TIME_LIMIT_MS / 1000)
       : new TransportError(reply.lost);
   }
+  if ('text' in reply) return readHere({ status: reply.status, body: reply.text }, model);
   const { status, reading } = reply;
   const pieces = piecesOf(reply);
   return {
     status,
     model: () => {
-      if (reading === undefined) return readInThread(pieces.whole(), model);
       try {
         return modelOfReading(model, pieces, reading);
       } catch {

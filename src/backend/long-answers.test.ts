@@ -1,7 +1,4 @@
-import { parseJson, Real, writeJson } from '../json/json';
-import { scanAnswer } from '../json/model-scan';
-import { UserHistoryModel } from '../Model/history/user_history_model';
-import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
+import { writeJson } from '../json/json';
 import { interceptFetch } from '../../jest/xhr-stand-in';
 import {
   fetchLongAnswer,
@@ -46,7 +43,11 @@ function throughWorker<N extends LongAnswerModel>(text: string, model: N) {
   // The reading crosses to the page as a copy, as a worker's message does.
   const reading = structuredClone(readAnswerText(text, model));
   if (reading === undefined) throw new Error('the worker could not read it');
-  return modelOfReading(model, piecesOf({ id: 1, status: 200, text }), reading);
+  const pieces = {
+    piece: (start: number, end: number) => text.slice(start, end),
+    whole: () => text,
+  };
+  return modelOfReading(model, pieces, reading);
 }
 
 const outgoing = { method: 'GET', url: 'http://127.0.0.1:8787/api/v1/user-history', headers: {} };
@@ -170,158 +171,5 @@ describe('a long answer fetched by the worker', () => {
     } finally {
       net.restore();
     }
-  });
-});
-
-// The worker checks most answers on their bytes, without reading them; that check must never
-// accept what the reader and the model refuse, and must find the rows the reader finds.
-describe('the check of an answer on its bytes', () => {
-  const models = { UserHistoryModel, WithdrawHistoryModel };
-  const decoder = new TextDecoder();
-  // Compared as what they read to: the roads of the reader differ in the spaces around a row.
-  const read = (text: string) =>
-    JSON.stringify(parseJson(text), (_key, value: unknown) =>
-      typeof value === 'bigint' ? `${value}n` : value instanceof Real ? `${Number(value)}r` : value,
-    );
-  const rowsOf = (spans: Int32Array, piece: (start: number, end: number) => string) =>
-    Array.from({ length: spans.length / 2 }, (_, k) =>
-      read(piece(spans[2 * k]!, spans[2 * k + 1]!)),
-    );
-
-  function byReader(bytes: Uint8Array, model: LongAnswerModel) {
-    const text = decoder.decode(bytes);
-    const reading = readAnswerText(text, model);
-    return (
-      reading && {
-        frame: reading.frame,
-        lists: reading.lists.map(({ path, spans }) => ({
-          path,
-          rows: rowsOf(spans, (start, end) => text.slice(start, end)),
-        })),
-      }
-    );
-  }
-
-  function byScan(bytes: Uint8Array, model: LongAnswerModel) {
-    const start = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
-    const scanned = scanAnswer(bytes, start, models[model], 64);
-    return (
-      scanned && {
-        frame: scanned.frame,
-        lists: scanned.lists.map(({ path, spans }) => ({
-          path,
-          rows: rowsOf(spans, (from, end) => decoder.decode(bytes.subarray(from, end))),
-        })),
-      }
-    );
-  }
-
-  const answers: [string, LongAnswerModel, string][] = [
-    ['a user history', 'UserHistoryModel', userHistory(70, keep)],
-    ['a withdraw history', 'WithdrawHistoryModel', withdraws],
-    [
-      'a history with a long list in an unknown key, spaces and escapes',
-      'UserHistoryModel',
-      ` { "data" : { "more" : [ ${Array.from({ length: 70 }, (_, i) => `[${i}, "a\\"\\u00e9\\n", {"x": [true, false, null]}]`).join(' , ')} ] , "user_reward_history" : [ ] } , "success" : true } `,
-    ],
-  ];
-
-  test.each(answers)('finds the rows the reader finds in %s', (_case, model, text) => {
-    const bytes = new TextEncoder().encode(text);
-    expect(byScan(bytes, model)).toEqual(byReader(bytes, model));
-  });
-
-  test.each<[string, LongAnswerModel, string]>([
-    [
-      'a real where an integer must be',
-      'UserHistoryModel',
-      userHistory(70, (l, i, row) =>
-        l === 'user_reward_history' && i === 69 ? row.replace('"status":1', '"status":1.0') : row,
-      ),
-    ],
-    [
-      'an integer beyond 64 bits',
-      'UserHistoryModel',
-      userHistory(70, (l, i, row) =>
-        l === 'user_reward_history' && i === 3
-          ? row.replace('"status":1', '"status":9223372036854775808')
-          : row,
-      ),
-    ],
-    [
-      'a row that is not an object',
-      'WithdrawHistoryModel',
-      withdraws.replace('{"id":299', 'null,{"id":299'),
-    ],
-    [
-      'a text where a record must be',
-      'WithdrawHistoryModel',
-      withdraws.replace('"currency":{', '"currency":"x","y":{'),
-    ],
-    ['a leading zero', 'WithdrawHistoryModel', withdraws.replace('"coins":7,', '"coins":07,')],
-    [
-      'a control character in a text',
-      'UserHistoryModel',
-      userHistory(70, keep).replace('Café', 'Ca\tfé'),
-    ],
-    [
-      'a control character in a key',
-      'WithdrawHistoryModel',
-      withdraws.replace('"coins":7,', '"co\u0001ins":7,'),
-    ],
-    [
-      'a repeated key with another value',
-      'WithdrawHistoryModel',
-      withdraws.replace('{"id":299', '{"id":299,"id":3'),
-    ],
-  ])('refuses what the reader or the model refuses: %s', (_case, model, text) => {
-    const bytes = new TextEncoder().encode(text);
-    expect(byReader(bytes, model)).toBeUndefined();
-    expect(byScan(bytes, model)).toBeUndefined();
-  });
-
-  test('an integer of 19 digits is still one', () => {
-    const text = userHistory(70, (l, i, row) =>
-      l === 'user_reward_history' && i === 5
-        ? row.replace('"status":1', '"status":-9223372036854775808')
-        : row,
-    );
-    const bytes = new TextEncoder().encode(text);
-    expect(byScan(bytes, 'UserHistoryModel')).toEqual(byReader(bytes, 'UserHistoryModel'));
-  });
-
-  // Thousands of answers spoilt at random, byte by byte: the check may give up where the reader
-  // reads (the reader then decides), but whatever it accepts, the reader reads alike.
-  test('never accepts what the reader does not read alike', () => {
-    let seed = 7;
-    const random = (below: number) => {
-      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-      return (seed >>> 8) % below;
-    };
-    const spoilers = [...'{}[]",:\\ 0159.eE-+tfnul\t\n', '\u00e9', '\u20ac'].map((c) => [
-      ...new TextEncoder().encode(c),
-    ]);
-    spoilers.push([0xff], [0xc3], [0x80], [0xef, 0xbb, 0xbf], [0x00]);
-    let accepted = 0;
-    for (const [, model, text] of answers) {
-      const clean = new TextEncoder().encode(text);
-      for (let round = 0; round < 300; round++) {
-        const bytes = [...clean];
-        for (let edits = 1 + random(3); edits > 0; edits--) {
-          const at = random(bytes.length);
-          const kind = random(3);
-          if (kind === 0) bytes.splice(at, 1 + random(4));
-          else if (kind === 1) bytes.splice(at, 0, ...spoilers[random(spoilers.length)]!);
-          else bytes.splice(at, 1, ...spoilers[random(spoilers.length)]!);
-        }
-        const spoilt = Uint8Array.from(bytes);
-        const scanned = byScan(spoilt, model);
-        if (scanned === undefined) continue;
-        accepted++;
-        expect({ round, scanned }).toEqual({ round, scanned: byReader(spoilt, model) });
-      }
-    }
-    // Some spoilt answers stay valid (a digit for a digit, a space): the check is not just giving up.
-    expect(accepted).toBeGreaterThan(50);
   });
 });

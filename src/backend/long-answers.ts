@@ -1,14 +1,13 @@
 // Long answers (the histories of a busy account) can be fetched, read and checked in full away
-// from the main thread, by a web worker: the main thread then reads the answer's short frame, and
-// each row of a long list from its own piece of the answer when a screen first uses it. Every row
-// is still checked by its model before the answer counts as read, so a wrong value anywhere fails.
+// from the main thread, by a web worker that runs the page's own reader and model checks: the main
+// thread then reads the answer's short frame, and each row of a long list from its own piece of the
+// answer when a screen first uses it. An answer that any row fails is handed back unread, and the
+// page reads it itself, so both threads fail with the same words.
 import { isJsonObject, parseJson, type JsonValue } from '../json/json';
-import { lazyItems } from '../json/lazy-list';
-import { markChecked, type ModelCtor } from '../json/model';
-import { scanAnswer } from '../json/model-scan';
+import { checkedRows, type ModelCtor } from '../json/model';
 import { UserHistoryModel } from '../Model/history/user_history_model';
 import { WithdrawHistoryModel } from '../Model/withdraw_history_model';
-import { exactUtf8Text, utf8Start } from './answer-bytes';
+import { exactUtf8Text } from './answer-bytes';
 import { SilentServerError } from './exception';
 import { transmit, type BackendAnswer, type Outgoing } from './wire';
 
@@ -45,24 +44,30 @@ export interface Reading {
 }
 
 /** A 200 answer that its model accepts, in its UTF-8 bytes: the rows' places are byte offsets. */
-export interface BytesReply {
+export interface ReadReply {
   readonly id: number;
   readonly status: number;
   readonly bytes: ArrayBuffer;
   readonly reading: Reading;
 }
 
-/** Any other answer, as its text: the rows' places, if it has a reading, are in the text. */
+/** Any other answer (a refusal, one its model refuses, one that is not faultless UTF-8), as its
+ * text, unread: the page reads it itself. */
 export interface TextReply {
   readonly id: number;
   readonly status: number;
   readonly text: string;
-  /** Absent when the answer was refused, or its model does not accept it. */
-  readonly reading?: Reading;
 }
 
 export type FetchReply =
-  BytesReply | TextReply | { readonly id: number; readonly lost: string; readonly silent: boolean };
+  ReadReply | TextReply | { readonly id: number; readonly lost: string; readonly silent: boolean };
+
+/** What a worker says of a request: a sign of life while it is at work, its reply, or that it
+ * failed at its own work (a throw, a reply it could not send). */
+export type WorkerMessage =
+  | FetchReply
+  | { readonly id: number; readonly alive: true }
+  | { readonly id: number; readonly failed: string };
 
 /** Reads the whole answer on the calling thread, as every other answer is read. */
 export function readInThread<N extends LongAnswerModel>(text: string, model: N): LongAnswerOf<N> {
@@ -112,16 +117,17 @@ export function readAnswerText(text: string, model: LongAnswerModel): Reading | 
   }
 }
 
-/** The worker's part: sends the request, with the silence clock, and reads a 200 answer. */
-export async function fetchLongAnswer({
-  id,
-  outgoing,
-  model,
-  lostConnection,
-}: FetchRequest): Promise<FetchReply> {
+/**
+ * The worker's part: sends the request, with the silence clock (`onSignOfLife` hears each sign of
+ * life of the connection), and reads a 200 answer with the page's reader and model.
+ */
+export async function fetchLongAnswer(
+  { id, outgoing, model, lostConnection }: FetchRequest,
+  onSignOfLife?: () => void,
+): Promise<FetchReply> {
   let answer: BackendAnswer;
   try {
-    answer = await transmit(outgoing, { asBytes: true, lostConnection });
+    answer = await transmit(outgoing, { asBytes: true, lostConnection, onSignOfLife });
   } catch (error) {
     return {
       id,
@@ -130,28 +136,18 @@ export async function fetchLongAnswer({
     };
   }
   const bytes = answer.status === 200 ? answer.bytes : undefined;
-  const start = bytes === undefined ? undefined : utf8Start(bytes);
-  if (bytes !== undefined && start !== undefined) {
-    // Most answers are checked on their bytes, without being decoded or built.
-    const scanned = scanAnswer(new Uint8Array(bytes.data), start, readers[model], ROWS_FROM);
-    if (scanned !== undefined) {
-      return { id, status: answer.status, bytes: bytes.data, reading: scanned };
-    }
-  }
-  // Otherwise the text is read as the page reads it; the rows are found in the bytes again where
-  // they are faultless UTF-8.
-  const exact = bytes === undefined || start === undefined ? undefined : exactUtf8Text(bytes);
-  const text = exact?.text ?? answer.body;
-  const reading = answer.status === 200 ? readAnswerText(text, model) : undefined;
-  if (reading === undefined || exact === undefined || bytes === undefined) {
-    return { id, status: answer.status, text, reading };
+  // The rows are found in the bytes again where they are faultless UTF-8.
+  const exact = bytes === undefined ? undefined : exactUtf8Text(bytes);
+  const reading = exact === undefined ? undefined : readAnswerText(exact.text, model);
+  if (bytes === undefined || exact === undefined || reading === undefined) {
+    return { id, status: answer.status, text: exact?.text ?? answer.body };
   }
   // The bytes move to the page rather than being copied, as a text of megabytes would be.
   return {
     id,
     status: answer.status,
     bytes: bytes.data,
-    reading: inBytes(reading, text, exact.start, bytes.data.byteLength),
+    reading: inBytes(reading, exact.text, exact.start, bytes.data.byteLength),
   };
 }
 
@@ -185,12 +181,7 @@ export interface AnswerPieces {
 }
 
 /** The pieces of the answer in a worker's reply. */
-export function piecesOf(reply: BytesReply | TextReply): AnswerPieces {
-  if ('text' in reply) {
-    const { text } = reply;
-    return { piece: (start, end) => text.slice(start, end), whole: () => text };
-  }
-  const { bytes } = reply;
+export function piecesOf({ bytes }: ReadReply): AnswerPieces {
   const decoder = new TextDecoder();
   return {
     piece: (start, end) => decoder.decode(new Uint8Array(bytes, start, end - start)),
@@ -226,10 +217,9 @@ export function modelOfReading<N extends LongAnswerModel>(
 ): LongAnswerOf<N> {
   const json = parseJson(frame);
   for (const { path, spans } of lists) {
-    const rows = lazyItems(spans.length / 2, (index) =>
+    const rows = checkedRows(spans.length / 2, (index) =>
       parseJson(pieces.piece(spans[2 * index]!, spans[2 * index + 1]!)),
     );
-    markChecked(rows);
     placeRows(json, path, rows);
   }
   return readers[model].fromJson(json) as LongAnswerOf<N>;

@@ -17,6 +17,8 @@ export interface WireSettings {
   readonly asBytes: boolean;
   /** The platform's own words for a connection that failed or broke. */
   readonly lostConnection: string;
+  /** Told at every sign of life that restarts the silence clock. */
+  readonly onSignOfLife?: () => void;
 }
 
 export interface BackendAnswer {
@@ -53,7 +55,7 @@ function answerOfBytes(xhr: XMLHttpRequest): BackendAnswer {
  */
 export function transmit(
   { method, url, headers, body, upload }: Outgoing,
-  { asBytes, lostConnection }: WireSettings,
+  { asBytes, lostConnection, onSignOfLife }: WireSettings,
 ): Promise<BackendAnswer> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
@@ -67,6 +69,7 @@ export function transmit(
     };
     const restartClock = () => {
       if (settled) return;
+      onSignOfLife?.();
       clearTimeout(timer);
       timer = setTimeout(() => {
         settle(() => reject(new SilentServerError(ANSWER_TIME_LIMIT_MS / 1000)));

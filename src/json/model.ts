@@ -2,7 +2,7 @@
 // when the model is read; missing and null alike mean "absent"; the first wrong value fails the
 // whole model; keys are read and written in the order the model declares them.
 import { isJsonInteger, isJsonNumber, isJsonObject, jsonObject, member, Real } from './json';
-import { lazyList } from './lazy-list';
+import { lazyItems, lazyList } from './lazy-list';
 import type { JsonInteger, JsonNumber, JsonObject, JsonValue } from './json';
 
 /** Raised when a decoded answer does not have the shape a model reads. */
@@ -13,21 +13,10 @@ export class DecodeError extends Error {
   }
 }
 
-/** What a field takes, told as data (for checks that read no value): a scalar's kind, any value,
- * or an object or list of objects of a model. */
-export type FieldShape =
-  | 'text'
-  | 'integer'
-  | 'number'
-  | 'flag'
-  | 'any'
-  | { readonly record: () => ModelCtor }
-  | { readonly list: () => ModelCtor };
-
 export interface Field<T, Required extends boolean = boolean> {
   readonly required: Required;
-  /** What it takes; 'any': checking it finds nothing to fail. */
-  readonly shape: FieldShape;
+  /** False where no value can fail it (an untyped field), so that checking skips it. */
+  readonly canFail: boolean;
   /** Records and lists leave their key out when absent; scalars write null. */
   readonly omitWhenAbsent: boolean;
   read(value: JsonValue, key: string): T;
@@ -82,13 +71,13 @@ function wrongKind(key: string, expected: string, value: JsonValue): never {
 }
 
 function scalar<T>(
-  shape: FieldShape,
   expected: string,
   accept: (v: JsonValue) => T | undefined,
+  canFail = true,
 ): Field<T, false> {
   return {
     required: false,
-    shape,
+    canFail,
     omitWhenAbsent: false,
     read(value, key) {
       const taken = accept(value);
@@ -107,17 +96,23 @@ export type ModelCtor = (new (...args: any[]) => Model) & {
   check(json: unknown): void;
 };
 
-// Lists whose every element its model has already checked, elsewhere (off the main thread).
-const checkedLists = new WeakSet<readonly JsonValue[]>();
+// The mark of a list whose every element was checked already, with the rest of its answer.
+const CHECKED = Symbol('checked');
 
-/** Tells the list fields that `list` was checked in full by the model that reads it. */
-export function markChecked(list: readonly JsonValue[]): void {
-  checkedLists.add(list);
+/**
+ * The rows of a long list of an answer that its model has checked in full already (elsewhere: a web
+ * worker, with this reader and these models), each read by `read` when first used. The list field
+ * that reads it does not check them again; the mark is held by the list itself.
+ */
+export function checkedRows(length: number, read: (index: number) => JsonValue): JsonValue[] {
+  const rows = lazyItems(length, read);
+  Object.defineProperty(rows, CHECKED, { value: true });
+  return rows;
 }
 
 /** Every element of a list field must be an object that its model reads. */
 function checkItems(items: readonly JsonValue[], key: string, model: ModelCtor): void {
-  if (checkedLists.has(items)) return;
+  if (CHECKED in items) return;
   for (let index = 0; index < items.length; index++) {
     const item = items[index] as JsonValue;
     if (!isJsonObject(item)) wrongKind(`${key}[${index}]`, 'an object', item);
@@ -126,22 +121,22 @@ function checkItems(items: readonly JsonValue[], key: string, model: ModelCtor):
 }
 
 export const kind = {
-  text: scalar<string>('text', 'a text', (v) => (typeof v === 'string' ? v : undefined)),
+  text: scalar<string>('a text', (v) => (typeof v === 'string' ? v : undefined)),
   /** A JSON number written without fraction or exponent. */
-  integer: scalar<JsonInteger>('integer', 'an integer', (v) => (isJsonInteger(v) ? v : undefined)),
+  integer: scalar<JsonInteger>('an integer', (v) => (isJsonInteger(v) ? v : undefined)),
   /** Any JSON number, kept as delivered: 5 stays an integer, 5.0 a real. */
-  number: scalar<JsonNumber>('number', 'a number', (v) => (isJsonNumber(v) ? v : undefined)),
+  number: scalar<JsonNumber>('a number', (v) => (isJsonNumber(v) ? v : undefined)),
   /** Any JSON number, held as a real: 12 becomes 12.0. */
   real: {
-    ...scalar<number>('number', 'a number', (v) => (isJsonNumber(v) ? Number(v) : undefined)),
+    ...scalar<number>('a number', (v) => (isJsonNumber(v) ? Number(v) : undefined)),
     write: (value: number) => new Real(value),
   } as Field<number, false>,
-  flag: scalar<boolean>('flag', 'true or false', (v) => (typeof v === 'boolean' ? v : undefined)),
-  untyped: scalar<JsonValue>('any', 'any value', (v) => v),
+  flag: scalar<boolean>('true or false', (v) => (typeof v === 'boolean' ? v : undefined)),
+  untyped: scalar<JsonValue>('any value', (v) => v, false),
   record<C extends ModelCtor>(model: () => C): Field<InstanceType<C>, false> {
     return {
       required: false,
-      shape: { record: model },
+      canFail: true,
       omitWhenAbsent: true,
       read: (value, key) =>
         isJsonObject(value)
@@ -162,7 +157,7 @@ export const kind = {
   list<C extends ModelCtor>(model: () => C): Field<InstanceType<C>[], false> {
     return {
       required: false,
-      shape: { list: model },
+      canFail: true,
       omitWhenAbsent: true,
       read(value, key) {
         if (!Array.isArray(value)) return wrongKind(key, 'a list', value);
@@ -203,9 +198,7 @@ export function defineModel<N extends string, S extends Schema>(
     inherited: visited.map((key) => key in Object.prototype),
   });
   const reading = road(keys);
-  const checking = road(
-    keys.filter((key) => schema[key]!.required || schema[key]!.shape !== 'any'),
-  );
+  const checking = road(keys.filter((key) => schema[key]!.required || schema[key]!.canFail));
 
   // One road for reading and for checking, so both fail alike; `fields` undefined only checks.
   function readFields(json: unknown, fields: Record<string, unknown> | undefined): void {
