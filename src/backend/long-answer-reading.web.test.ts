@@ -2,30 +2,66 @@ import * as SecureStore from 'expo-secure-store';
 
 import { writeJson } from '../json/json';
 import { resetDataBaseForTests } from '../Provider/database_provider';
+import { WithdrawRepo } from '../Repositories/withdraw_repo';
+import { answerRequest } from './answer-reader';
 import { ANSWER_TIME_LIMIT_MS, LOST_CONNECTION, type BackendRequest } from './client';
-import { SilentServerError, TransportError } from './exception';
-import { interceptFetch, type Interceptor, type Responder } from '../../jest/xhr-stand-in';
+import { displayText, SilentServerError, TransportError } from './exception';
+import {
+  installWire,
+  interceptFetch,
+  type Interceptor,
+  type Responder,
+} from '../../jest/xhr-stand-in';
 import { resetLongAnswersForTests, sendForLongAnswer } from './long-answer-reading.web';
-import { fetchLongAnswer, readInThread, type FetchRequest } from './long-answers';
+import * as longAnswers from './long-answers';
+import { readInThread, type FetchRequest, type WorkerMessage } from './long-answers';
 
-// A worker on this thread: it runs what it is sent a moment later, as a real one would, or fails
-// to load when `loads` is false.
+// The repositories reach the browser's road, as in the web build.
+jest.mock('./long-answer-reading', () => jest.requireActual('./long-answer-reading.web'));
+
+/** What the stand-in worker does with what it is sent. */
+type Behaviour =
+  | 'reads'
+  | 'cannot start'
+  | 'cannot load'
+  | 'dies'
+  | 'rejects in a promise'
+  | 'cannot copy its reply'
+  | 'never replies';
+
+// A worker on this thread: it runs the worker's own handling of a request a moment later, with its
+// messages copied as a real worker's are, or fails in the way `behaviour` says.
 class FakeWorker {
   static started: FakeWorker[] = [];
-  static loads = true;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
+  static behaviour: Behaviour = 'reads';
+  onmessage: ((event: { data: WorkerMessage }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
+  onmessageerror: ((event: unknown) => void) | null = null;
   ran: FetchRequest[] = [];
   constructor(readonly address: string) {
+    if (FakeWorker.behaviour === 'cannot start') throw new DOMException('blocked', 'SecurityError');
     FakeWorker.started.push(this);
   }
   postMessage(message: FetchRequest): void {
+    const behaviour = FakeWorker.behaviour;
     setTimeout(() => {
-      if (!FakeWorker.loads) return this.onerror?.({ message: 'not found' });
+      if (behaviour === 'cannot load') return this.onerror?.({ message: 'not found' });
+      if (behaviour === 'never replies') return;
       this.ran.push(message);
-      void fetchLongAnswer(structuredClone(message)).then((reply) =>
-        this.onmessage?.({ data: structuredClone(reply) }),
-      );
+      if (behaviour === 'dies') return this.onerror?.({ message: 'Uncaught RangeError' });
+      if (behaviour === 'rejects in a promise') {
+        jest
+          .spyOn(longAnswers, 'fetchLongAnswer')
+          .mockRejectedValueOnce(new RangeError('Maximum call stack size exceeded'));
+      }
+      void answerRequest(structuredClone(message), {
+        postMessage: (data) => {
+          if (behaviour === 'cannot copy its reply' && 'status' in data) {
+            throw new DOMException('could not be cloned', 'DataCloneError');
+          }
+          this.onmessage?.({ data: structuredClone(data) });
+        },
+      });
     }, 0);
   }
   terminate(): void {}
@@ -41,12 +77,13 @@ beforeEach(() => {
   secrets.set('token', 'abc');
   resetLongAnswersForTests();
   FakeWorker.started = [];
-  FakeWorker.loads = true;
+  FakeWorker.behaviour = 'reads';
   (global as { Worker?: unknown }).Worker = FakeWorker;
 });
 afterEach(() => {
   net?.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 afterAll(() => {
   (global as { Worker?: unknown }).Worker = original;
@@ -92,28 +129,65 @@ describe('long answers in the browser', () => {
     expect(FakeWorker.started.map((worker) => worker.ran.length)).toEqual([1, 1]);
   });
 
-  test('workers that cannot load leave every request to the page, which reads it alike', async () => {
+  // However the road breaks, the page sends the request itself and reads what it always reads;
+  // the road is not tried again.
+  test.each<[Behaviour, number]>([
+    ['cannot start', 0],
+    ['cannot load', 0],
+    ['dies', 0],
+    ['rejects in a promise', 0],
+    ['cannot copy its reply', 1],
+  ])('a worker that %s leaves the request to the page', async (behaviour, sentByWorker) => {
     answering(() => ({ status: 200, body: long }));
-    const first = await sendForLongAnswer(request, 'UserHistoryModel');
-    expect(shown(first.model())).toBe(shown(readInThread(long, 'UserHistoryModel')));
-    FakeWorker.loads = false;
-    resetLongAnswersForTests();
-    const alone = await sendForLongAnswer(request, 'UserHistoryModel');
-    expect(shown(alone.model())).toBe(shown(readInThread(long, 'UserHistoryModel')));
+    FakeWorker.behaviour = behaviour;
+    const answer = await sendForLongAnswer(request, 'UserHistoryModel');
+    expect(shown(answer.model())).toBe(shown(readInThread(long, 'UserHistoryModel')));
+    expect(net?.sent).toHaveLength(sentByWorker + 1);
+    FakeWorker.behaviour = 'reads';
     const started = FakeWorker.started.length;
     await sendForLongAnswer(request, 'UserHistoryModel');
     expect(FakeWorker.started).toHaveLength(started);
-    // Sent once by the worker, then by the page: the worker that failed had sent nothing.
-    expect(net?.sent).toHaveLength(3);
+    expect(net?.sent).toHaveLength(sentByWorker + 2);
   });
 
-  test('a refusal gives its status, and an answer the model refuses fails with its words', async () => {
+  test('a worker that never replies fails the request at the time limit, as a silent server', async () => {
+    jest.useFakeTimers();
+    answering(() => ({ status: 200, body: long }));
+    FakeWorker.behaviour = 'never replies';
+    const sent = sendForLongAnswer(request, 'UserHistoryModel');
+    let failure: unknown;
+    sent.catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(ANSWER_TIME_LIMIT_MS - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toEqual(new SilentServerError(ANSWER_TIME_LIMIT_MS / 1000));
+    expect(net?.sent).toHaveLength(0);
+    // The next request goes from the page.
+    const next = sendForLongAnswer(request, 'UserHistoryModel');
+    await jest.advanceTimersByTimeAsync(10);
+    expect(shown((await next).model())).toBe(shown(readInThread(long, 'UserHistoryModel')));
+  });
+
+  test('signs of life keep a long answer going past the time limit', async () => {
+    jest.useFakeTimers();
+    const undo = installWire((_request, wire) => {
+      setTimeout(() => wire.head(200), ANSWER_TIME_LIMIT_MS - 1000);
+      setTimeout(() => wire.data(long), 2 * ANSWER_TIME_LIMIT_MS - 2000);
+      setTimeout(() => wire.end(), 2 * ANSWER_TIME_LIMIT_MS - 1000);
+    });
+    try {
+      const sent = sendForLongAnswer(request, 'UserHistoryModel');
+      await jest.advanceTimersByTimeAsync(2 * ANSWER_TIME_LIMIT_MS);
+      expect((await sent).status).toBe(200);
+      expect(ran()).toHaveLength(1);
+    } finally {
+      undo();
+    }
+  });
+
+  test('a refusal gives its status', async () => {
     answering(() => ({ status: 500, body: '{"message":"no"}' }));
     expect((await sendForLongAnswer(request, 'UserHistoryModel')).status).toBe(500);
-    net?.restore();
-    answering(() => ({ status: 200, body: long.replace('"id":2999,', '"id":2999.0,') }));
-    const wrong = await sendForLongAnswer(request, 'UserHistoryModel');
-    expect(() => wrong.model()).toThrow('"id" must be an integer, not a real');
   });
 
   test('a lost connection fails as it fails on the page', async () => {
@@ -129,5 +203,42 @@ describe('long answers in the browser', () => {
     const failure = expect(sent).rejects.toBeInstanceOf(SilentServerError);
     await jest.advanceTimersByTimeAsync(ANSWER_TIME_LIMIT_MS + 1);
     await failure;
+  });
+});
+
+// The history's failure text for a faulty answer is the same whichever thread reads it.
+describe('a faulty long answer', () => {
+  const rows = depositHistory(300);
+  const faults: [string, string][] = [
+    ['a 130,000-digit integer', rows.replace('"id":150,', `"id":${'7'.repeat(130_000)},`)],
+    [
+      'nesting past the limit',
+      rows.replace('"id":150,', `"x":${'['.repeat(600)}${']'.repeat(600)},`),
+    ],
+    ['a row of the wrong kind in the middle', rows.replace('{"id":150,', '"row",{"id":150,')],
+    ['a repeated key with another value', rows.replace('"id":150,', '"id":150,"id":151,')],
+    ['a flag holding a number', rows.replace('"success":true', '"success":1')],
+  ];
+
+  async function failureText(body: string): Promise<string> {
+    answering(() => ({ status: 200, body }));
+    try {
+      await new WithdrawRepo().userHistoryInfo();
+      return 'read';
+    } catch (error) {
+      return displayText(error);
+    } finally {
+      net?.restore();
+    }
+  }
+
+  test.each(faults)('%s fails alike through the worker and on the page', async (_fault, body) => {
+    const byWorker = await failureText(body);
+    expect(ran()).toHaveLength(1);
+    (global as { Worker?: unknown }).Worker = undefined;
+    resetLongAnswersForTests();
+    const byPage = await failureText(body);
+    expect(byPage).not.toBe('read');
+    expect(byWorker).toBe(byPage);
   });
 });

@@ -1,8 +1,9 @@
-// In the browser a request whose answer can be long is sent, read and checked by a worker
-// (public/answer-reader.js, made by scripts/build-answer-reader.mjs), so that the page stays free
-// to draw while megabytes arrive and are read; two workers, so that two long answers arriving
-// together are read side by side. A browser without workers, or workers that failed to start or
-// broke, send and read here, as every other request is.
+// In the browser a request whose answer can be long is sent, read and checked by a worker (built
+// by scripts/build-answer-reader.mjs), so that the page stays free to draw while megabytes arrive
+// and are read; two workers, so that two long answers arriving together are read side by side.
+// The worker road never holds a request for good: the page keeps the silence rule over the whole
+// round trip, and any fault of the road (a worker that cannot load, breaks, fails at its work or
+// falls silent) turns it off for the session, the page then sending and reading as Android does.
 import {
   ANSWER_TIME_LIMIT_MS,
   LOST_CONNECTION,
@@ -22,23 +23,64 @@ import {
   type WorkerMessage,
 } from './long-answers';
 
-const WORKER_ADDRESS = '/answer-reader.js';
+// The worker's script is named after its content, so that no cache ever serves an older one; the
+// build hands the name to the bundle.
+const WORKER_ADDRESS = process.env.EXPO_PUBLIC_ANSWER_READER_SCRIPT || '/answer-reader.js';
 const WORKERS = 2;
+
+/** How a request given to a worker ended: its reply, a broken road, or the time limit. */
+type Outcome = FetchReply | 'broken' | 'silent';
+
+interface Held {
+  readonly reader: Reader;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  readonly end: (outcome: Outcome) => void;
+}
 
 interface Reader {
   readonly worker: Worker;
-  busy: number;
+  held: number;
 }
 
 let readers: Reader[] | null | undefined;
 let lastId = 0;
-const waiting = new Map<number, (reply: FetchReply | undefined) => void>();
+const heldRequests = new Map<number, Held>();
 
+function endRequest(id: number, outcome: Outcome): void {
+  const held = heldRequests.get(id);
+  if (held === undefined) return;
+  heldRequests.delete(id);
+  clearTimeout(held.timer);
+  held.reader.held--;
+  held.end(outcome);
+}
+
+/** The road is off for the session; what the workers held goes again from the page. */
 function stopReaders(): void {
   for (const reader of readers ?? []) reader.worker.terminate();
   readers = null;
-  for (const done of waiting.values()) done(undefined);
-  waiting.clear();
+  for (const id of [...heldRequests.keys()]) endRequest(id, 'broken');
+}
+
+/** (Re)starts a held request's silence clock; when it runs out the request fails as silent. */
+function restartClock(id: number): void {
+  const held = heldRequests.get(id);
+  if (held === undefined) return;
+  clearTimeout(held.timer);
+  held.timer = setTimeout(() => {
+    endRequest(id, 'silent');
+    // A worker that let the time run out may be stuck: it is not trusted again.
+    stopReaders();
+  }, ANSWER_TIME_LIMIT_MS);
+}
+
+function onMessage({ data }: MessageEvent<WorkerMessage>): void {
+  if ('alive' in data) return restartClock(data.id);
+  if ('failed' in data) {
+    endRequest(data.id, 'broken');
+    return stopReaders();
+  }
+  endRequest(data.id, data);
 }
 
 function startReaders(): Reader[] | null {
@@ -48,17 +90,11 @@ function startReaders(): Reader[] | null {
   try {
     const started: Reader[] = [];
     for (let n = 0; n < WORKERS; n++) {
-      const reader: Reader = { worker: new Worker(WORKER_ADDRESS), busy: 0 };
-      reader.worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
-        if ('alive' in event.data) return;
-        if ('failed' in event.data) return stopReaders();
-        reader.busy--;
-        const done = waiting.get(event.data.id);
-        waiting.delete(event.data.id);
-        done?.(event.data);
-      };
-      // Workers that cannot load or break are not tried again; what they held is sent again here.
+      const reader: Reader = { worker: new Worker(WORKER_ADDRESS), held: 0 };
+      reader.worker.onmessage = onMessage;
+      // A script that cannot load, a throw it did not catch, a message that cannot be read.
       reader.worker.onerror = stopReaders;
+      reader.worker.onmessageerror = stopReaders;
       started.push(reader);
     }
     readers = started;
@@ -80,6 +116,23 @@ function readHere<N extends LongAnswerModel>(
   return { status: answer.status, model: () => readInThread(answer.body, model) };
 }
 
+/** Hands the request to the least busy worker; the outcome comes back by `onMessage` or a fault. */
+function viaWorker(pool: Reader[], message: FetchRequest): Promise<Outcome> {
+  return new Promise((end) => {
+    // Stopped while the request was made ready: it goes from the page.
+    if (readers !== pool) return end('broken');
+    const reader = pool.reduce((least, next) => (next.held < least.held ? next : least));
+    heldRequests.set(message.id, { reader, timer: undefined, end });
+    reader.held++;
+    restartClock(message.id);
+    try {
+      reader.worker.postMessage(message);
+    } catch {
+      stopReaders();
+    }
+  });
+}
+
 /** Sends a request whose answer can be long; fails as `send` fails. */
 export async function sendForLongAnswer<N extends LongAnswerModel>(
   request: BackendRequest,
@@ -89,29 +142,22 @@ export async function sendForLongAnswer<N extends LongAnswerModel>(
   if (pool === null || pool.length === 0 || request.body !== undefined) {
     return readHere(await send(request), model);
   }
-  const id = ++lastId;
   const message: FetchRequest = {
-    id,
+    id: ++lastId,
     outgoing: await outgoing(request),
     model,
     lostConnection: LOST_CONNECTION,
   };
-  const reply = await new Promise<FetchReply | undefined>((resolve) => {
-    // Stopped while the request was made ready: it goes from here.
-    if (readers !== pool) return resolve(undefined);
-    // The least busy worker, chosen only now that the request is ready to go.
-    const reader = pool.reduce((least, next) => (next.busy < least.busy ? next : least));
-    waiting.set(id, resolve);
-    reader.busy++;
-    reader.worker.postMessage(message);
-  });
-  // The workers broke before they answered: the request (one without a body) goes again from here.
-  if (reply === undefined) return readHere(await send(request), model);
+  const reply = await viaWorker(pool, message);
+  // The road broke before it answered: the request (one without a body) goes again from the page.
+  if (reply === 'broken') return readHere(await send(request), model);
+  if (reply === 'silent') throw new SilentServerError(ANSWER_TIME_LIMIT_MS / 1000);
   if ('lost' in reply) {
     throw reply.silent
       ? new SilentServerError(ANSWER_TIME_LIMIT_MS / 1000)
       : new TransportError(reply.lost);
   }
+  // An answer the worker did not read (a refusal too) is read here, with the page's words.
   if ('text' in reply) return readHere({ status: reply.status, body: reply.text }, model);
   const { status, reading } = reply;
   const pieces = piecesOf(reply);
