@@ -6,6 +6,7 @@ import React, { type ComponentType } from 'react';
 import { flushPendingMoves, navigationRef, type RootStackParamList } from './navigation';
 import type { RouteEntry } from './route';
 import { initialRouteName, routes } from './routes';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 import { kSurfaceColor } from '../constant app information/const_information';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,6 +39,7 @@ export function AppNavigator({ title }: { title: string }) {
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: kSurfaceColor } }}
+        screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
       >
         {Object.entries(routes).map(([name, entry]) => (
           <Stack.Screen
