@@ -76,9 +76,9 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   await page.mouse.up();
 }
 
-/** A drag down over the pages, as a finger pulls to refresh. */
-async function pull(page: Page): Promise<void> {
-  const box = await page.getByTestId('history-tabs').boundingBox();
+/** A drag down over the pages (or `over`), as a finger pulls to refresh. */
+async function pull(page: Page, over = page.getByTestId('history-tabs')): Promise<void> {
+  const box = await over.boundingBox();
   if (box === null) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 300);
@@ -167,9 +167,14 @@ test('a failed withdraw history shows only its failure at the top', async ({ pag
     page.getByTestId('title-bar').boundingBox(),
     error.boundingBox(),
   ]);
-  expect(box?.x).toBe(0);
-  expect(Math.round(box?.y ?? 0)).toBe(Math.round((bar?.y ?? 0) + (bar?.height ?? 0)));
+  // Inset as the content is.
+  expect(box?.x).toBe(15);
+  expect(Math.round(box?.y ?? 0)).toBe(Math.round((bar?.y ?? 0) + (bar?.height ?? 0) + 15));
   await page.screenshot({ path: `${shots}/history-withdraw-failed.png` });
+  // A pull asks again.
+  await control('DELETE', 'faults');
+  await pull(page, page.getByTestId('history-error-body'));
+  await expect(list(page, 'deposit').getByTestId('history-row').first()).toBeVisible(WAIT);
 });
 
 test('a failed user history shows its failure in the deposit and reward pages only', async ({

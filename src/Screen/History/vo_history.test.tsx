@@ -38,6 +38,11 @@ const userHistory = {
   ],
 };
 
+const manyWithdraws = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i, amount: i, approve_status: 1 }));
+const manyDeposits = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i, amount: String(i), status: 'Completed' }));
+
 let answers: Record<string, () => Reply>;
 let net: Interceptor;
 
@@ -128,9 +133,45 @@ test('a failed withdraw history shows only its failure, at the top, without tabs
   expect(StyleSheet.flatten(error.props.style)).toEqual(
     expect.objectContaining({ alignSelf: 'flex-start', textAlign: 'left' }),
   );
+  // Inset as the content is.
+  expect(
+    StyleSheet.flatten(screen.getByTestId('history-error-body').props.contentContainerStyle),
+  ).toEqual(expect.objectContaining({ padding: 15 }));
   expect(screen.queryByTestId('history-tabs')).toBeNull();
   expect(screen.queryByTestId('history-body')).toBeNull();
   expect(screen.queryByTestId('error-placeholder')).toBeNull();
+});
+
+test('a pull on the failure asks again, and the history shows once it is answered', async () => {
+  answers['withdraw-history'] = () => ({ status: 500, body: '{}' });
+  render(<History />);
+  await settle();
+  answers['withdraw-history'] = () => ok({ withdraw_info: withdrawRows });
+  net.sent.length = 0;
+  await act(async () => {
+    screen.getByTestId('history-error-body').props.refreshControl.props.onRefresh();
+  });
+  await settle();
+  expect(apiCalls()).toEqual(['GET user', 'GET withdraw-history', 'GET user-history']);
+  expect(screen.queryByTestId('history-error')).toBeNull();
+  expect(screen.getAllByTestId('history-row').length).toBeGreaterThan(0);
+});
+
+// A row its model refuses, far beyond the rows drawn, fails the whole answer before any row is
+// drawn: the failure's text, never a throw while the list draws.
+test.each([
+  ['withdraw-history', 'history-error', () => ok({ withdraw_info: [...manyWithdraws(300), 7] })],
+  [
+    'user-history',
+    'error-placeholder',
+    () => ok({ user_deposit_history: [...manyDeposits(300), { id: 'seven' }] }),
+  ],
+])('a wrong row in the %s answer shows the failure text', async (path, shownIn, answer) => {
+  answers[path] = answer;
+  render(<History />);
+  await settle();
+  expect(screen.getByTestId(shownIn)).toHaveTextContent(/^FormatException: "/);
+  expect(screen.queryByTestId('screen-failure')).toBeNull();
 });
 
 test('a failed user history shows its failure in the deposit and reward pages only', async () => {

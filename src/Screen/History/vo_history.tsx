@@ -62,6 +62,8 @@ import {
 export const ROW_HEIGHT = 72;
 /** Space under each deposit and reward row; withdraw rows stand directly one under another. */
 const ROW_GAP = 16;
+/** The space between the screen's edges and its content (the lists', the failure's). */
+const CONTENT_INSET = 15;
 /** The strip's own height above the pages' box. */
 const STRIP_HEIGHT = 48;
 const DEDUCTION_RED = '#F44336';
@@ -347,17 +349,26 @@ export function History() {
   let body: ReactElement;
   if (withdraws.state === 'loading') body = loadingPlaceholder();
   else if (withdraws.state === 'error') {
-    // Not centred: the failure stands at the top, at the start of the line.
+    // Not centred: the failure stands at the top, at the start of the line, inset as the content
+    // is; a pull asks again.
     body = (
-      <Text
-        style={[
-          kTextStyleWith({ fontSize: 14 }),
-          { alignSelf: 'flex-start', textAlign: rtl ? 'right' : 'left' },
-        ]}
-        testID="history-error"
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1, padding: CONTENT_INSET }}
+        alwaysBounceVertical
+        refreshControl={<AppRefreshControl onRefresh={onRefresh} strokeWidth={2.5} />}
+        testID="history-error-body"
       >
-        {displayText(withdraws.error)}
-      </Text>
+        <Text
+          style={[
+            kTextStyleWith({ fontSize: 14 }),
+            { alignSelf: 'flex-start', textAlign: rtl ? 'right' : 'left' },
+          ]}
+          testID="history-error"
+        >
+          {displayText(withdraws.error)}
+        </Text>
+      </ScrollView>
     );
   } else body = <HistoryBody withdraws={withdraws.value} user={user} onRefresh={onRefresh} />;
 
