@@ -46,7 +46,7 @@ module.exports = defineConfig([
       'coverage/*',
       'scripts/bench-baseline/*',
       // Made by the web build from src/backend/answer-reader.worker.ts.
-      'public/answer-reader.js',
+      'public/answer-reader*.js',
     ],
   },
   {

@@ -262,12 +262,14 @@ test('a history of megabytes is read by workers and shows what the page reads it
   const readers: string[] = [];
   page.on('worker', (worker) => readers.push(new URL(worker.url()).pathname));
   const byWorkers = await everyPage(page);
-  expect(readers).toEqual(['/answer-reader.js', '/answer-reader.js']);
+  // Named after their content, so that no cache serves an older one.
+  expect(readers).toHaveLength(2);
+  for (const reader of readers) expect(reader).toMatch(/^\/answer-reader\.[0-9a-f]{16}\.js$/);
   await page.close();
 
   // Without its workers (their script cannot load) the page reads the answers itself.
   const alone = await context.newPage();
-  await alone.route('**/answer-reader.js', (route) => route.fulfill({ status: 404 }));
+  await alone.route('**/answer-reader.*.js', (route) => route.fulfill({ status: 404 }));
   expect(await everyPage(alone)).toEqual(byWorkers);
   expect(byWorkers.map((drawn) => drawn.length > 0)).toEqual([true, true, true, true]);
 });

@@ -35,9 +35,14 @@ process.on('SIGTERM', stopAll);
 // The web's font files are made from the shipped faces before the app is served.
 const fonts = spawnSync('npx', ['tsx', 'scripts/fonts/make-fonts.mts'], { env, stdio: 'inherit' });
 if (fonts.status !== 0) process.exit(fonts.status ?? 1);
-// And the worker that reads long answers.
-const reader = spawnSync('node', ['scripts/build-answer-reader.mjs'], { env, stdio: 'inherit' });
+// And the worker that reads long answers, whose hashed address the bundle is given.
+const reader = spawnSync('node', ['scripts/build-answer-reader.mjs'], {
+  env,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  encoding: 'utf8',
+});
 if (reader.status !== 0) process.exit(reader.status ?? 1);
+env.EXPO_PUBLIC_ANSWER_READER_SCRIPT = reader.stdout.trim();
 
 if (existsSync('dev-backend/src/main.ts'))
   run('stand-in backend', 'npx', ['tsx', 'dev-backend/src/main.ts']);
