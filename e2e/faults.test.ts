@@ -200,3 +200,89 @@ test.describe('a server that never answers', () => {
     await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
   });
 });
+
+test.describe('history answers that cannot be read, and workers that fail', () => {
+  const WORKER = '**/answer-reader.*.js';
+  const rows = Array.from(
+    { length: 300 },
+    (_, i) => `{"id":${i},"order_id":"ORD-${i}","status":"Pending","amount":"${i}.50"}`,
+  );
+  const history = (list: string[], success = 'true') =>
+    `{"success":${success},"message":"ok","data":{"user_deposit_history":[${list.join(',')}]}}`;
+  const withRow = (at: number, row: string) => history(rows.map((r, i) => (i === at ? row : r)));
+  const faulty: [string, string][] = [
+    ['a 130,000-digit integer', withRow(150, `{"id":${'7'.repeat(130_000)}}`)],
+    ['nesting past the limit', withRow(150, `{"x":${'['.repeat(600)}${']'.repeat(600)}}`)],
+    ['a row of the wrong kind in the middle', withRow(150, '"row"')],
+    ['a repeated key with another value', withRow(150, '{"id":150,"id":151}')],
+    ['a flag holding a number', history(rows, '1')],
+  ];
+
+  /** The deposit page's failure text for this answer, read by the workers or by the page alone. */
+  async function failureShown(page: Page, body: string, withWorkers: boolean): Promise<string> {
+    if (!withWorkers) await page.route(WORKER, (route) => route.fulfill({ status: 404 }));
+    await control('POST', 'reset');
+    await control('POST', 'faults', {
+      path: 'user-history',
+      method: 'GET',
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    await openOnDashboard(page, 'demo@zelvo.test');
+    await page.getByTestId('tab-2').click();
+    const failure = page.getByTestId('error-placeholder');
+    await expect(failure).toBeVisible(WAIT);
+    await expect(page.getByTestId('loading-placeholder')).toHaveCount(0);
+    return (await failure.textContent()) ?? '';
+  }
+
+  for (const [fault, body] of faulty) {
+    test(`${fault}: the same failure text through the workers and on the page`, async ({
+      context,
+    }) => {
+      const byWorkers = await failureShown(await context.newPage(), body, true);
+      const byPage = await failureShown(await context.newPage(), body, false);
+      expect(byWorkers).toMatch(/^(FormatException|SyntaxError): ./);
+      expect(byWorkers).toBe(byPage);
+    });
+  }
+
+  /** Opens the history with the workers' script replaced by `script`. */
+  async function openWithWorker(page: Page, script: string): Promise<void> {
+    await page.route(WORKER, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: script }),
+    );
+    await openOnDashboard(page, 'demo@zelvo.test');
+    await control('DELETE', 'requests');
+    await page.getByTestId('tab-2').click();
+  }
+
+  test('a worker that throws at each request: the page reads the answers itself', async ({
+    page,
+  }) => {
+    await openWithWorker(page, 'self.onmessage = () => { throw new RangeError("x"); };');
+    await expect(page.getByTestId('history-row').first()).toBeVisible(WAIT);
+  });
+
+  for (const [road, script] of [
+    ['rejects in a promise', 'self.onmessage = async () => { await null; throw new Error("x"); };'],
+    ['never replies', 'self.onmessage = () => {};'],
+    ['closes itself', 'self.onmessage = () => self.close();'],
+  ] as const) {
+    test(`a worker that ${road}: the history fails at the time limit, and a pull reads it`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openWithWorker(page, script);
+      await expect(page.getByTestId('loading-placeholder')).toBeVisible();
+      await page.clock.fastForward(29_000);
+      await expect(page.getByTestId('loading-placeholder')).toBeVisible();
+      await page.clock.fastForward(1_000);
+      await expect(page.getByTestId('history-error')).toHaveText(SILENT, WAIT);
+      // The workers are not asked again: the page sends and reads.
+      await pull(page, page.getByTestId('history-error-body'));
+      await expect(page.getByTestId('history-row').first()).toBeVisible(WAIT);
+    });
+  }
+});
