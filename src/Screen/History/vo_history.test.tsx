@@ -2,11 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { interceptFetch, type Interceptor, type Reply } from '../../../jest/xhr-stand-in';
+import {
+  interceptFetch,
+  type Interceptor,
+  type Reply,
+  type Responder,
+} from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
 import { resetDataBaseForTests } from '../../Provider/database_provider';
 import { spinData } from '../Constant Data/constant';
-import { act, fireEvent, render, screen, within } from '../../test-utils';
+import { act, fireEvent, render, screen, waitFor, within } from '../../test-utils';
 import { History } from './vo_history';
 
 jest.mock('../../navigation', () => ({
@@ -43,7 +48,7 @@ const manyWithdraws = (count: number) =>
 const manyDeposits = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i, amount: String(i), status: 'Completed' }));
 
-let answers: Record<string, () => Reply>;
+let answers: Record<string, () => ReturnType<Responder>>;
 let net: Interceptor;
 
 beforeEach(async () => {
@@ -70,13 +75,23 @@ const apiCalls = () =>
     .filter((r) => r.url.includes('/api/v1/'))
     .map((r) => `${r.method} ${r.url.split('/api/v1/')[1]}`);
 
-async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const LISTS = ['history-deposit-list', 'history-reward-list', 'history-withdraw-list'];
+
+/** The history's body once both answers are drawn: its first list, or the failure of either. */
+async function shown(testID = 'history-deposit-list'): Promise<void> {
+  await screen.findByTestId(testID);
 }
 
-async function openTab(index: number): Promise<void> {
+async function openTab(index: number, drawn = LISTS[index]): Promise<void> {
   fireEvent.press(screen.getByTestId(`tab-strip-tab-${index}`));
-  await settle();
+  await shown(drawn);
+}
+
+/** Answers held until `release`, so that what must not be sent cannot be missed by ending early. */
+function held(reply: () => Reply): { answer: () => Promise<Reply>; release: () => void } {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { answer: () => gate.then(reply), release: () => release() };
 }
 
 const rowTexts = (row: ReturnType<typeof screen.getByTestId>) =>
@@ -86,7 +101,7 @@ const rowTexts = (row: ReturnType<typeof screen.getByTestId>) =>
 
 test('opening the tab asks for the two histories only, then shows the deposits', async () => {
   render(<History />);
-  await settle();
+  await screen.findAllByTestId('history-row');
   expect(apiCalls().sort()).toEqual(['GET user-history', 'GET withdraw-history']);
   expect(screen.getByTestId('title-bar-title').props.children).toBe('History');
   expect(screen.queryByTestId('title-bar-back')).toBeNull();
@@ -96,7 +111,7 @@ test('opening the tab asks for the two histories only, then shows the deposits',
 
 test('reward rows show gains in the light colour and everything else as a deduction in red', async () => {
   render(<History />);
-  await settle();
+  await screen.findAllByTestId('history-row');
   await openTab(1);
   const rows = within(screen.getByTestId('history-reward-list')).getAllByTestId('history-row');
   expect(rows.map(rowTexts)).toEqual([
@@ -110,7 +125,7 @@ test('reward rows show gains in the light colour and everything else as a deduct
 
 test('withdraw rows show the status word, the long date, the amount and the method icon', async () => {
   render(<History />);
-  await settle();
+  await screen.findAllByTestId('history-row');
   await openTab(2);
   const list = screen.getByTestId('history-withdraw-list');
   expect(within(list).getAllByTestId('history-row').map(rowTexts)).toEqual([
@@ -127,7 +142,7 @@ test('withdraw rows show the status word, the long date, the amount and the meth
 test('a failed withdraw history shows only its failure, at the top, without tabs', async () => {
   answers['withdraw-history'] = () => ({ status: 500, body: '<html>oops</html>' });
   render(<History />);
-  await settle();
+  await shown('history-error');
   const error = screen.getByTestId('history-error');
   expect(error.props.children).toBe('Exception: Authorization Failed');
   expect(StyleSheet.flatten(error.props.style)).toEqual(
@@ -145,16 +160,15 @@ test('a failed withdraw history shows only its failure, at the top, without tabs
 test('a pull on the failure asks again, and the history shows once it is answered', async () => {
   answers['withdraw-history'] = () => ({ status: 500, body: '{}' });
   render(<History />);
-  await settle();
+  await shown('history-error');
   answers['withdraw-history'] = () => ok({ withdraw_info: withdrawRows });
   net.sent.length = 0;
   await act(async () => {
     screen.getByTestId('history-error-body').props.refreshControl.props.onRefresh();
   });
-  await settle();
-  expect(apiCalls()).toEqual(['GET user', 'GET withdraw-history', 'GET user-history']);
+  await screen.findAllByTestId('history-row');
   expect(screen.queryByTestId('history-error')).toBeNull();
-  expect(screen.getAllByTestId('history-row').length).toBeGreaterThan(0);
+  expect(apiCalls()).toEqual(['GET user', 'GET withdraw-history', 'GET user-history']);
 });
 
 // A row its model refuses, far beyond the rows drawn, fails the whole answer before any row is
@@ -169,7 +183,7 @@ test.each([
 ])('a wrong row in the %s answer shows the failure text', async (path, shownIn, answer) => {
   answers[path] = answer;
   render(<History />);
-  await settle();
+  await shown(shownIn);
   expect(screen.getByTestId(shownIn)).toHaveTextContent(/^FormatException: "/);
   expect(screen.queryByTestId('screen-failure')).toBeNull();
 });
@@ -177,17 +191,19 @@ test.each([
 test('a failed user history shows its failure in the deposit and reward pages only', async () => {
   answers['user-history'] = () => ({ status: 401, body: '{}' });
   render(<History />);
-  await settle();
+  await shown('error-placeholder');
   expect(screen.getByTestId('error-placeholder')).toHaveTextContent(
     'Exception: Authorization Failed',
   );
-  await openTab(1);
+  fireEvent.press(screen.getByTestId('tab-strip-tab-1'));
+  await waitFor(() =>
+    expect(
+      screen.getAllByTestId('error-placeholder', { includeHiddenElements: true }),
+    ).toHaveLength(2),
+  );
   // The page left is hidden from the reader now; the reward page shows the failure too.
   expect(screen.getByTestId('error-placeholder')).toHaveTextContent(
     'Exception: Authorization Failed',
-  );
-  expect(screen.getAllByTestId('error-placeholder', { includeHiddenElements: true })).toHaveLength(
-    2,
   );
   await openTab(2);
   const list = screen.getByTestId('history-withdraw-list');
@@ -198,7 +214,7 @@ test('"not found" answers show empty pages without any text', async () => {
   answers['withdraw-history'] = () => ({ status: 404, body: '{}' });
   answers['user-history'] = () => ({ status: 404, body: '{}' });
   render(<History />);
-  await settle();
+  await shown();
   for (const [tab, list] of [
     [0, 'history-deposit-list'],
     [1, 'history-reward-list'],
@@ -213,15 +229,23 @@ test('"not found" answers show empty pages without any text', async () => {
 
 test('a pull asks again for the profile and both histories, and nothing else', async () => {
   render(<History />);
-  await settle();
+  await screen.findAllByTestId('history-row');
   net.sent.length = 0;
+  const withdrawals = held(answers['withdraw-history'] as () => Reply);
+  const user = held(() => ok({ user_deposit_history: [{ amount: '99', status: 'Completed' }] }));
+  answers['withdraw-history'] = withdrawals.answer;
+  answers['user-history'] = user.answer;
   await act(async () => {
     screen.getByTestId('history-body').props.refreshControl.props.onRefresh();
   });
-  await settle();
+  await waitFor(() => expect(apiCalls()).toHaveLength(3));
   expect(apiCalls()).toEqual(['GET user', 'GET withdraw-history', 'GET user-history']);
-  // The indicator ends at once: nothing waits for the answers.
+  // The indicator ends at once: nothing waits for the answers, still held.
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  withdrawals.release();
+  user.release();
+  await screen.findByText('Dep Amount: 99');
+  expect(apiCalls()).toHaveLength(3);
 });
 
 test('5,000 rows mount only a small window of rows', async () => {
@@ -232,7 +256,7 @@ test('5,000 rows mount only a small window of rows', async () => {
   }));
   answers['user-history'] = () => ok({ user_deposit_history: many });
   render(<History />);
-  await settle();
+  await screen.findAllByTestId('history-row');
   const mounted = screen.getAllByTestId('history-row').length;
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThanOrEqual(20);
@@ -241,7 +265,7 @@ test('5,000 rows mount only a small window of rows', async () => {
 
 test('in Arabic the rows mirror their text alignment and the marker follows the language', async () => {
   render(<History />, { locale: 'ar' });
-  await settle();
+  await screen.findAllByTestId('history-row');
   const [row] = screen.getAllByTestId('history-row');
   expect(rowTexts(row!)[1]).toBe('05-03-2024 02:07 م');
   const align = (id: string) =>
