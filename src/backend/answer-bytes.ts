@@ -19,7 +19,7 @@ export function decodeBytes({ data, charset }: AnswerBytes): string {
 }
 
 /** Where the answer's text starts in its bytes (after a byte order mark), if they are UTF-8. */
-export function utf8Start({ data, charset }: AnswerBytes): number | undefined {
+function utf8Start({ data, charset }: AnswerBytes): number | undefined {
   if (decoderFor(charset).encoding !== 'utf-8') return undefined;
   const head = new Uint8Array(data, 0, Math.min(3, data.byteLength));
   return head[0] === 0xef && head[1] === 0xbb && head[2] === 0xbf ? 3 : 0;

@@ -167,6 +167,7 @@ export async function sendForLongAnswer<N extends LongAnswerModel>(
       try {
         return modelOfReading(model, pieces, reading);
       } catch {
+        // Whatever the page cannot build from the worker's reading, it reads whole, as Android.
         return readInThread(pieces.whole(), model);
       }
     },

@@ -150,9 +150,10 @@ export const kind = {
     };
   },
   /**
-   * Every element is checked when the list is read, so a wrong value anywhere still fails the
-   * whole model; each element's model is built when it is first used (a screen that shows 20 rows
-   * of 5,000 builds 20).
+   * Every element is checked when the list is read (rows of `checkedRows` were checked already,
+   * with their answer), so a wrong value anywhere still fails the whole model before anything is
+   * drawn; each element's model is built when it is first used (a screen that shows 20 rows of
+   * 5,000 builds 20).
    */
   list<C extends ModelCtor>(model: () => C): Field<InstanceType<C>[], false> {
     return {
