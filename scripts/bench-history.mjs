@@ -3,7 +3,9 @@
 // 50 rows per list and one with 5,000, in runs that alternate between the two. Also the part of
 // the time after the last history answer arrived. The stand-in backend gzips its answers for the
 // browser, as a production server does. Prints medians, ranges and the 5,000 / 50 ratios beside
-// their goals (tap to first row at most 3x, main-thread time at most 2x).
+// their goals (tap to first row at most 3x, main-thread time at most 2x). With
+// BENCH_WORKERS=off the answer readers' script cannot load, so the page reads the answers itself,
+// as Android does.
 //
 //   TMPDIR=/tmp/x EXPO_PUBLIC_BASE_URL=http://127.0.0.1:8787 npm run build:web
 //   node scripts/bench-history.mjs            # BENCH_RUNS=9 DEV_BACKEND_PORT=8787 WEB_PORT=8081
@@ -18,6 +20,7 @@ import { waitForPort } from './wait-for-port.mjs';
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
+const withWorkers = process.env.BENCH_WORKERS !== 'off';
 const backend = `http://127.0.0.1:${backendPort}`;
 const users = [
   { email: 'demo@zelvo.test', rows: 50 },
@@ -103,7 +106,9 @@ try {
   const figuresOf = (rows, name) => results.get(rows).map((f) => f[name]);
   const spread = (values, digits = 0) =>
     `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
-  console.log(`\nmedian (range) over ${runs} runs, ms`);
+  console.log(
+    `\nmedian (range) over ${runs} runs, ms; ${withWorkers ? 'read by the workers' : 'read by the page alone'}`,
+  );
   console.log('rows   tap->first row      main thread         last answer->first row');
   for (const user of users) {
     console.log(
@@ -137,6 +142,9 @@ try {
 async function measure(user) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
+    if (!withWorkers) {
+      await context.route('**/answer-reader.*.js', (route) => route.fulfill({ status: 404 }));
+    }
     // A new session each run: the app's start-up refresh ends the token it was given.
     await context.addInitScript(
       (token) => {
