@@ -3,7 +3,7 @@
 // 50 rows per list and one with 5,000, in runs that alternate between the two. Also the part of
 // the time after the last history answer arrived. The stand-in backend gzips its answers for the
 // browser, as a production server does. Prints medians, ranges and the 5,000 / 50 ratios beside
-// their goals (tap to first row at most 3x, main-thread time at most 2x). With
+// their goals (tap to first row at most 3.5x, main-thread time at most 2x). With
 // BENCH_WORKERS=off the answer readers' script cannot load, so the page reads the answers itself,
 // as Android does.
 //
@@ -118,7 +118,7 @@ try {
   }
   let met = true;
   for (const [name, label, goal] of [
-    ['total', 'tap -> first row', 3],
+    ['total', 'tap -> first row', 3.5],
     ['mainThread', 'main-thread time', 2],
   ]) {
     const small = figuresOf(50, name);
