@@ -64,6 +64,7 @@ const config: ExpoConfig = {
       { allowLoopbackCleartext: isDevBuild && loopbackBackend, abiFilters: ['arm64-v8a'] },
     ],
     './plugins/with-android-queries',
+    './plugins/with-android-no-platform-rtl',
   ],
   extra: { buildNumber: '1' },
 };

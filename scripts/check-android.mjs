@@ -1,9 +1,10 @@
 // `npm run test:android`: generates the Android project offline into throwaway folders, once as a
 // development build against the stand-in backend and once release-style, and checks what the
-// generated manifest and Gradle properties must hold for every screen to work on a phone.
+// generated manifest, Gradle properties and application class must hold for every screen to work
+// on a phone.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -50,8 +51,12 @@ function prebuild(env) {
   });
   assert.equal(run.status, 0, `prebuild failed:\n${run.stdout}\n${run.stderr}`);
   const read = (path) => readFileSync(join(dir, 'android', path), 'utf8');
+  const sources = readdirSync(join(dir, 'android/app/src/main/java'), { recursive: true });
+  const mainApplication = sources.filter((path) => /(^|\/)MainApplication\.kt$/.test(path));
+  assert.equal(mainApplication.length, 1, 'one MainApplication.kt');
   return {
     manifest: read('app/src/main/AndroidManifest.xml'),
+    mainApplication: read(join('app/src/main/java', mainApplication[0])),
     gradle: read('gradle.properties'),
     network: read('app/src/main/res/xml/network_security_config.xml'),
     cleanUp: () => rmSync(dir, { recursive: true, force: true }),
@@ -103,6 +108,43 @@ function checkCommon(project, label) {
   assert.match(manifest, /android:usesCleartextTraffic="false"/, `${label}: no cleartext`);
   assert.match(manifest, /android:networkSecurityConfig="@xml\/network_security_config"/);
   assert.match(gradle, /^reactNativeArchitectures=arm64-v8a$/m, `${label}: 64-bit Arm only`);
+  // Native views still resolve the right-to-left direction the app's own style gives them.
+  assert.match(manifest, /android:supportsRtl="true"/, `${label}: right to left supported`);
+  checkNoPlatformRtl(project.mainApplication, label);
+}
+
+// React Native's platform flag I18nManager.isRTL is read once, when React Native starts, from a
+// stored preference that defaults to allowed: the application turns it off before that, so the
+// flag is false from the very first launch.
+function checkNoPlatformRtl(source, label) {
+  assert.match(
+    source,
+    /^import com\.facebook\.react\.modules\.i18nmanager\.I18nUtil$/m,
+    `${label}: MainApplication imports I18nUtil`,
+  );
+  const onCreate = /override fun onCreate\(\) \{\n([\s\S]*?)\n {2}\}/.exec(source)?.[1];
+  assert.ok(onCreate, `${label}: MainApplication has onCreate`);
+  const statements = onCreate
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) =>
+      /^(super\.onCreate\(|I18nUtil\.|loadReactNative\(|ApplicationLifecycle)/.test(line),
+    );
+  assert.deepEqual(
+    statements,
+    [
+      'super.onCreate()',
+      'I18nUtil.instance.allowRTL(this, false)',
+      'loadReactNative(this)',
+      'ApplicationLifecycleDispatcher.onApplicationCreate(this)',
+    ],
+    `${label}: the allow-RTL preference is turned off before React Native loads`,
+  );
+  assert.equal(
+    source.split('I18nUtil.instance.').length - 1,
+    1,
+    `${label}: nothing else sets the platform direction`,
+  );
 }
 
 const cases = [

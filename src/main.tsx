@@ -104,6 +104,14 @@ function ShellRoot({
     inputRange: [0, 1],
     outputRange: [colours.from, colours.to],
   });
+  // The app's reading direction has this one source, its own language. React Native's platform
+  // flag (I18nManager.isRTL) stays false on every phone, from the first launch
+  // (plugins/with-android-no-platform-rtl.js), because libraries read it on their own and would
+  // mirror a second time, or against the app's language: react-native-tab-view and
+  // react-native-pager-view (the pager's direction; the tab strip hands its own),
+  // react-native-paper (Text's writing direction, TextInput's label and outline notch, icons
+  // that flip) and React Navigation (its direction, gestures and transitions). The flag also
+  // changes only at a restart, and a change of language shows in the next frame.
   return (
     <Animated.View
       testID="app-root"
