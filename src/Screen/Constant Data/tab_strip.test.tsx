@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, I18nManager, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
 import { TabStrip } from './tab_strip';
@@ -45,27 +45,52 @@ function underlineX(): number {
   return (style.transform as { translateX: number }[])[0]!.translateX;
 }
 
+/**
+ * React Native's platform flag as a phone whose system language reads right to left would give
+ * it if the app allowed it (the app's own start-up turns it off).
+ */
+function forcePlatformRightToLeft() {
+  const constants = I18nManager.getConstants();
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
+  jest.replaceProperty(I18nManager, 'isRTL', true);
+}
+
+// The pager library warns when it is asked for another direction than the platform's: only a
+// platform flag forced on may bring that warning, which is kept from the output.
+const DIRECTION_WARNING = /^The 'direction' prop is set to 'ltr' but the effective value is 'rtl'/;
+let platformRightToLeft = false;
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn');
+  platformRightToLeft = false;
+  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!(platformRightToLeft && DIRECTION_WARNING.test(String(args[0])))) {
+      throw new Error(`unexpected warning: ${args.map(String).join(' ')}`);
+    }
+  });
   error = jest.spyOn(console, 'error');
 });
 afterEach(() => {
-  // The pager library warns when it is asked for another direction than the platform's.
-  expect(warn).not.toHaveBeenCalled();
   expect(error).not.toHaveBeenCalled();
   warn.mockRestore();
   error.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe.each([
-  // locale, pages left to right, the first tab's page, tabs' reading direction
-  ['en', ['page 0', 'page 1', 'page 2'], 0, 'ltr'],
-  ['ar', ['page 2', 'page 1', 'page 0'], 2, 'rtl'],
-])('in %s', (locale, order, startPage, reading) => {
+  // platform flag, locale, pages left to right, the first tab's page, tabs' reading direction
+  [false, 'en', ['page 0', 'page 1', 'page 2'], 0, 'ltr'],
+  [false, 'ar', ['page 2', 'page 1', 'page 0'], 2, 'rtl'],
+  [true, 'en', ['page 0', 'page 1', 'page 2'], 0, 'ltr'],
+  [true, 'ar', ['page 2', 'page 1', 'page 0'], 2, 'rtl'],
+])('with the platform flag %s, in %s', (flag, locale, order, startPage, reading) => {
   test('the tabs stand in reading order and the first tab is shown first', async () => {
+    if (flag) {
+      forcePlatformRightToLeft();
+      platformRightToLeft = true;
+    }
     await renderStrip(locale);
+    expect(I18nManager.getConstants().isRTL).toBe(flag);
     const tabList = screen.getByTestId('tab-strip-tabs');
     expect(tabList.props.role).toBe('tablist');
     const tabs = within(tabList).getAllByRole('tab');

@@ -3,10 +3,11 @@
 // the others in the light text colour. A tap or a sideways swipe changes the tab.
 //
 // The pager pages left to right whatever the language: the app mirrors by a style, not by the
-// platform's own direction, and the pager library supports no other direction than the
-// platform's. So a mirrored strip hands the pager its pages in reverse order, the first tab's
-// page last: that page stands at the right and the next one comes in from the left, as a reader
-// of a right-to-left language expects. The tabs themselves stay in reading order (for the eye,
+// platform's own direction (which the app keeps left to right), and the pager library supports
+// no other direction than the platform's. The strip says so to the pager rather than leave it
+// to read the platform flag. A mirrored strip hands the pager its pages in reverse order, the
+// first tab's page last: that page stands at the right and the next one comes in from the left,
+// as a reader of a right-to-left language expects. The tabs themselves stay in reading order (for the eye,
 // TalkBack and the keyboard); the underline follows the pager's position.
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -119,6 +120,7 @@ export function TabStrip({
           </View>
         )}
         initialLayout={{ width }}
+        direction="ltr"
         lazy={lazy}
         renderTabBar={(props) => (
           <StripBar {...props} labels={labels} selected={tab} rightToLeft={rightToLeft} />
