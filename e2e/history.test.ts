@@ -287,3 +287,40 @@ test('in Arabic the tab mirrors its rows and strip', async ({ page }) => {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/history-reward-ar.png` });
 });
+
+for (const [language, tag] of [
+  [undefined, 'English'],
+  ['Arabic', 'Arabic'],
+] as const) {
+  test(`${tag}: with the keyboard alone, a page not shown holds no Tab stop`, async ({ page }) => {
+    await openSignedIn(page, 'demo@zelvo.test', language);
+    await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
+    await tabTo(page, page.getByTestId('tab-2'), { max: 60 });
+    await page.keyboard.press('Enter');
+    const deposits = page.getByTestId('tab-strip-page-0');
+    await expect(list(page, 'deposit').getByTestId('history-row').first()).toBeVisible(WAIT);
+    await tabTo(page, page.getByTestId('tab-strip-tab-1'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('tab-strip-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(list(page, 'reward')).toBeVisible();
+    await expect(deposits).toHaveJSProperty('inert', true);
+    await expect(deposits).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByTestId('tab-strip-page-1')).toHaveJSProperty('inert', false);
+
+    // Round the whole page with Tab: the shown page's list is a stop, the hidden one's never.
+    const stops: string[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const at = document.activeElement;
+          const page = at?.closest('[data-testid^="tab-strip-page-"]');
+          return page?.getAttribute('data-testid') ?? at?.getAttribute('data-testid') ?? '';
+        }),
+      );
+    }
+    expect(stops).toContain('tab-strip-page-1');
+    expect(stops).not.toContain('tab-strip-page-0');
+    await expectAccessible(page, `history, reward page, ${tag}`);
+  });
+}

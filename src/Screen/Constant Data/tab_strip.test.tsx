@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, I18nManager, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
-import { TabStrip } from './tab_strip';
+import { TabStrip, pageOfTab } from './tab_strip';
 
 const LABELS = ['A', 'B', 'C'];
 
@@ -134,4 +134,21 @@ test.each(['en', 'ar'])('in %s a tap on a tab selects it', async (locale) => {
   expect(screen.getByRole('tab', { name: 'A' })).not.toBeSelected();
   const light = StyleSheet.flatten(screen.getByText('A').props.style);
   expect(light).toEqual(expect.objectContaining({ fontWeight: '400' }));
+});
+
+test.each(['en', 'ar'])('in %s only the shown page is within TalkBack’s reach', async (locale) => {
+  await renderStrip(locale);
+  const reach = () =>
+    [0, 1, 2].map(
+      (tab) =>
+        screen.getByTestId(`tab-strip-page-${tab}`, { includeHiddenElements: true }).props
+          .importantForAccessibility,
+    );
+  expect(reach()).toEqual(['auto', 'no-hide-descendants', 'no-hide-descendants']);
+  fireEvent.press(screen.getByRole('tab', { name: 'B' }));
+  expect(reach()).toEqual(['no-hide-descendants', 'auto', 'no-hide-descendants']);
+  swipeTo(pageOfTab(2, 3, locale === 'ar'));
+  expect(reach()).toEqual(['no-hide-descendants', 'no-hide-descendants', 'auto']);
+  // What TalkBack reaches holds the shown page's content only.
+  expect(screen.getAllByText(/^page \d$/).map((text) => text.props.children)).toEqual(['page 2']);
 });

@@ -7,8 +7,9 @@
 // no other direction than the platform's. The strip says so to the pager rather than leave it
 // to read the platform flag. A mirrored strip hands the pager its pages in reverse order, the
 // first tab's page last: that page stands at the right and the next one comes in from the left,
-// as a reader of a right-to-left language expects. The tabs themselves stay in reading order (for the eye,
-// TalkBack and the keyboard); the underline follows the pager's position.
+// as a reader of a right-to-left language expects. The tabs themselves stay in reading order
+// (for the eye, TalkBack and the keyboard); the underline follows the pager's position. Pages not
+// shown are out of the accessibility tree and out of the keyboard's reach.
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
@@ -21,6 +22,7 @@ import {
 import { kLightTextColor, kPrimaryColor } from '../../constant app information/const_information';
 import { directionProps, useIsRightToLeft } from '../../language/direction';
 import { mediumTextStyle } from './constant';
+import { OutOfView } from './out_of_view';
 import { Tappable } from './tappable';
 
 const leftToRight = directionProps(false);
@@ -115,9 +117,15 @@ export function TabStrip({
         navigationState={{ index: pageOfTab(tab, count, rightToLeft), routes }}
         onIndexChange={(page) => setTab(pageOfTab(page, count, rightToLeft))}
         renderScene={({ route }) => (
-          <View {...direction} style={[styles.page, direction.style]}>
-            {renderPage(Number(route.key))}
-          </View>
+          <OutOfView
+            hidden={Number(route.key) !== tab}
+            style={styles.page}
+            testID={`tab-strip-page-${route.key}`}
+          >
+            <View {...direction} style={[styles.page, direction.style]}>
+              {renderPage(Number(route.key))}
+            </View>
+          </OutOfView>
         )}
         initialLayout={{ width }}
         direction="ltr"
