@@ -323,4 +323,28 @@ for (const [language, tag] of [
     expect(stops).not.toContain('tab-strip-page-0');
     await expectAccessible(page, `history, reward page, ${tag}`);
   });
+
+  test(`${tag}: after a swipe the label, its state and the underline move together`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'demo@zelvo.test', language);
+    await openHistory(page);
+    await expect(list(page, 'deposit').getByTestId('history-row').first()).toBeVisible(WAIT);
+    // The next tab's page comes in from the reading side.
+    await swipe(page, language === 'Arabic' ? 'right' : 'left');
+    // At once, without waiting for the pages to settle.
+    const drawn = await page.evaluate(() => {
+      const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`)!;
+      const reward = byId('tab-strip-tab-1').getBoundingClientRect();
+      const underline = byId('tab-strip-underline').getBoundingClientRect();
+      const centre = underline.left + underline.width / 2;
+      return {
+        selected: byId('tab-strip-tab-1').getAttribute('aria-selected'),
+        weight: getComputedStyle(byId('tab-strip-selected-1')).fontWeight,
+        underlineOnReward: centre > reward.left && centre < reward.right,
+      };
+    });
+    expect(drawn).toEqual({ selected: 'true', weight: '700', underlineOnReward: true });
+    await expect(page.getByTestId('tab-strip-tab-0')).toHaveAttribute('aria-selected', 'false');
+  });
 }
