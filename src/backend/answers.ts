@@ -51,7 +51,8 @@ export async function wrapped<T>(
     return await steps();
   } catch (error) {
     if (printCaught) diagnostic(`Exception: ${displayText(error)}`);
-    throw new AppException(fixedText);
+    // The fixed text is what is shown; the cause still tells a lost answer from a refusal.
+    throw Object.assign(new AppException(fixedText), { cause: error });
   }
 }
 

@@ -46,8 +46,12 @@ export class SilentServerError extends TransportError {
   }
 }
 
-/** True when the request got no answer, so the server may or may not have done the work. */
+/**
+ * True when the request got no answer, so the server may or may not have done the work; also
+ * when an operation replaced such a failure by a fixed text of its own (kept as its cause).
+ */
 export function isWithoutAnswer(error: unknown): boolean {
+  if (error instanceof AppException) return error.cause instanceof TransportError;
   return error instanceof TransportError;
 }
 
