@@ -107,3 +107,36 @@ test('at the top level nothing reacts; the Arabic screen is mirrored', async ({ 
   expect(await requestsSince(before)).toEqual([]);
   await expect(page.getByTestId('level-card-4')).toBeVisible();
 });
+
+test('a lost answer after the upgrade was made: the server’s level is fetched and shown', async ({
+  page,
+}) => {
+  await openLevels(page, 'newbie@zelvo.test');
+  await page.getByTestId('menu-account-level').click();
+  await expect(page.getByTestId('title-bar-title').getByText('Account Level - 0')).toBeVisible(
+    WAIT,
+  );
+  await control('POST', 'faults', {
+    path: 'upgrade-account-level',
+    method: 'POST',
+    dropAnswer: true,
+    times: 1,
+  });
+  const before = await loggedCount();
+  await page.getByTestId('upgrade-1').click();
+  await expect(page.getByText('Account Upgrade Failed!')).toBeVisible(WAIT);
+  // The server raised the level: the level and the profile are fetched again and drawn.
+  await expect(page.getByTestId('title-bar-title').getByText('Account Level - 1')).toBeVisible(
+    WAIT,
+  );
+  await expect(page.getByTestId('upgrade-2')).toBeEnabled();
+  const sent = (await requestsSince(before)).map((r) => `${r.method} ${r.path}`);
+  expect(sent[0]).toBe('POST /api/v1/upgrade-account-level');
+  expect(sent.slice(1).sort()).toEqual([
+    'GET /api/v1/user',
+    'GET /api/v1/user',
+    'POST /api/v1/check-current-level',
+  ]);
+  await page.getByTestId('title-bar-back').click();
+  await expect(page.getByTestId('menu-account-level')).toContainText('Account Level - 1');
+});

@@ -22,6 +22,8 @@ import { showToast } from '../../platform/toast';
 import {
   personalProfileProvider,
   refreshProvider,
+  refreshWhenAnswerLost,
+  userAccountLevelProvider,
   userHistoryProvider,
   withdrawHistoryProvider,
 } from '../../Provider/profile_provider';
@@ -137,6 +139,8 @@ export interface UpgradeServices {
     balance: Real | null,
   ): Promise<JsonObject>;
   refreshAfterUpgrade(): void;
+  /** After a failed upgrade: fetches the level and the profile anew when no answer arrived. */
+  refreshWhenAnswerLost(error: unknown): Promise<void>;
   isShown(): boolean;
   wait(ms: number): Promise<void>;
 }
@@ -209,6 +213,9 @@ export class _VoAccountLevelState {
       showToast(text);
       diagnostic(`error occurred while upgrading account${text}`);
       if (services.isShown()) overlay.showError(S.current.UpgradeAccountFail);
+      // The server may have raised the level although no answer said so; held within the tap
+      // guard, so the next tap sees the level the server holds.
+      await services.refreshWhenAnswerLost(error);
     }
   }
 }
@@ -224,6 +231,8 @@ export function upgradeServices(client: QueryClient, isShown: () => boolean): Up
       void refreshProvider(client, withdrawHistoryProvider);
       void refreshProvider(client, userHistoryProvider);
     },
+    refreshWhenAnswerLost: (error) =>
+      refreshWhenAnswerLost(error, client, [personalProfileProvider, userAccountLevelProvider]),
     isShown,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

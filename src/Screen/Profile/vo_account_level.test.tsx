@@ -10,7 +10,7 @@ import * as overlay from '../../platform/loading-overlay';
 import { showToast } from '../../platform/toast';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
 import { AuthRepo } from '../../Repositories/authentication_repo';
-import { act, captureDiagnostics, fireEvent, render, screen } from '../../test-utils';
+import { act, captureDiagnostics, fireEvent, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 import {
   _VoAccountLevelState,
@@ -99,6 +99,7 @@ describe('what the upgrade request carries', () => {
 describe('the answer roads', () => {
   let upgrade: jest.Mock;
   let refreshes: number;
+  let lostRefresh: jest.Mock;
   let shown: boolean;
 
   function makeState(): _VoAccountLevelState {
@@ -107,6 +108,7 @@ describe('the answer roads', () => {
       refreshAfterUpgrade: () => {
         refreshes += 1;
       },
+      refreshWhenAnswerLost: lostRefresh,
       isShown: () => shown,
       wait: () => Promise.resolve(),
     };
@@ -115,6 +117,7 @@ describe('the answer roads', () => {
 
   beforeEach(() => {
     refreshes = 0;
+    lostRefresh = jest.fn(() => Promise.resolve());
     shown = true;
     upgrade = jest.fn();
   });
@@ -179,6 +182,8 @@ describe('the answer roads', () => {
     expect(jest.mocked(showToast)).toHaveBeenCalledWith(expected.toast);
     expect(state.getSnapshot()).toEqual(expected.popUp);
     expect(refreshes).toBe(expected.refreshes);
+    // Only a failure asks whether the answer was lost (the helper tells a refusal apart).
+    expect(lostRefresh.mock.calls.length).toBe(expected.overlay === 'error' ? 1 : 0);
     expect(overlay.getState().kind).toBe(expected.overlay);
     if (expected.overlay === 'error') {
       expect(overlay.getState()).toEqual({ kind: 'error', text: 'Account Upgrade Failed!' });
@@ -195,6 +200,7 @@ describe('the answer roads', () => {
     const state = new _VoAccountLevelState({
       upgrade,
       refreshAfterUpgrade: () => undefined,
+      refreshWhenAnswerLost: () => Promise.resolve(),
       isShown: () => true,
       wait: () => waited,
     });
@@ -226,6 +232,27 @@ describe('the answer roads', () => {
     await makeState().onUpgradeTap(profileOf(LEVEL_2));
     expect(jest.mocked(showToast)).toHaveBeenCalledWith('Exception: Failed to upgrade account.');
     expect(overlay.getState().kind).toBe('hidden');
+  });
+
+  test('after a failure, taps are ignored until the level and profile are fetched again', async () => {
+    const lost = new AppException('Failed to upgrade account.');
+    upgrade.mockRejectedValueOnce(lost).mockImplementation(answer('{"success":false}'));
+    let refreshed!: () => void;
+    lostRefresh.mockReturnValue(new Promise<void>((resolve) => (refreshed = resolve)));
+    const state = makeState();
+    const profile = profileOf(LEVEL_2);
+    const first = state.onUpgradeTap(profile);
+    await waitFor(() => expect(lostRefresh).toHaveBeenCalledWith(lost));
+    // The failure is shown while the fetches run; a tap now sends nothing.
+    expect(overlay.getState()).toEqual({ kind: 'error', text: 'Account Upgrade Failed!' });
+    expect(state.isBusy()).toBe(true);
+    await state.onUpgradeTap(profile);
+    expect(upgrade).toHaveBeenCalledTimes(1);
+    refreshed();
+    await first;
+    expect(state.isBusy()).toBe(false);
+    await state.onUpgradeTap(profile);
+    expect(upgrade).toHaveBeenCalledTimes(2);
   });
 
   test('taps until the answer is handled are ignored: one request', async () => {
@@ -280,6 +307,44 @@ describe('the screen', () => {
     render(<VoAccountLevel />);
     expect(await screen.findByText('Account Level - 0')).toBeTruthy();
     expect(screen.getByTestId('upgrade-1')).not.toBeDisabled();
+  });
+
+  test.each([
+    // the upgrade's failure, whether the level and the profile are fetched again, level shown
+    ['a lost answer', () => new TypeError('Failed to fetch'), true, 3],
+    ['a refusal by status', () => ({ status: 500, body: '' }), false, 2],
+  ])('%s on the upgrade', async (_label, failure, fetchedAgain, levelAfter) => {
+    jest.useFakeTimers();
+    try {
+      net.restore();
+      net = interceptFetch(({ url }) => {
+        if (url.endsWith('/user')) return { status: 200, body: userBody };
+        if (url.endsWith('/upgrade-account-level')) {
+          // The server raised the level; the app may never hear it.
+          userBody = `{"success":true,"data":{"user":${LEVEL_2.replace('"account_level":2', '"account_level":3')}}}`;
+          return failure();
+        }
+        return { status: 200, body: '{"status":200,"data":{}}' };
+      });
+      render(<VoAccountLevel />);
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(await screen.findByText('Account Level - 2')).toBeTruthy();
+      const before = net.sent.length;
+      fireEvent.press(screen.getByTestId('upgrade-3'));
+      await act(() => jest.advanceTimersByTimeAsync(5_100));
+      expect(overlay.getState()).toEqual({ kind: 'error', text: 'Account Upgrade Failed!' });
+      const after = net.sent.slice(before).map(({ url }) => url.slice(url.indexOf('/api/v1/') + 8));
+      expect(after).toEqual(
+        fetchedAgain
+          ? ['upgrade-account-level', 'user', 'user', 'check-current-level']
+          : ['upgrade-account-level'],
+      );
+      expect(await screen.findByText(`Account Level - ${levelAfter}`)).toBeTruthy();
+      // The next tap is taken only once the server's level is drawn.
+      expect(screen.getByTestId(`upgrade-${levelAfter + 1}`)).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the error pop-up closes with Ok; the success pop-up with OK', async () => {
