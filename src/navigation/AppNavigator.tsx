@@ -7,6 +7,7 @@ import { flushPendingMoves, navigationRef, type RootStackParamList } from './nav
 import type { RouteEntry } from './route';
 import { initialRouteName, routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { ScreenFocusScope, type FocusNavigation } from './screen_focus';
 import { kSurfaceColor } from '../constant app information/const_information';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,17 +17,31 @@ const navigationTheme: Theme = {
   colors: { ...DarkTheme.colors, background: kSurfaceColor, card: kSurfaceColor },
 };
 
+interface RouteProps {
+  route: { params?: object };
+  navigation: FocusNavigation;
+}
+
 // Each route's params become its component's props; made once so screens are never remounted.
 const screenComponents = Object.fromEntries(
   Object.entries(routes).map(([name, entry]) => {
     const { component: Component } = entry as RouteEntry<object>;
-    function RouteScreen({ route }: { route: { params?: object } }) {
-      return <Component {...(route.params ?? {})} />;
+    function RouteScreen({ route, navigation }: RouteProps) {
+      return (
+        <ScreenFocusScope navigation={navigation}>
+          <Component {...(route.params ?? {})} />
+        </ScreenFocusScope>
+      );
     }
     RouteScreen.displayName = `Route(${name})`;
     return [name, RouteScreen];
   }),
-) as Record<string, ComponentType<{ route: { params?: object } }>>;
+) as Record<string, ComponentType<RouteProps>>;
+
+/** The document title: the screen in front, then the app. */
+export function documentTitle(app: string, screen: string | undefined): string {
+  return screen === undefined || screen === '' ? app : `${screen} - ${app}`;
+}
 
 export function AppNavigator({ title }: { title: string }) {
   return (
@@ -34,7 +49,7 @@ export function AppNavigator({ title }: { title: string }) {
       ref={navigationRef}
       theme={navigationTheme}
       onReady={flushPendingMoves}
-      documentTitle={{ formatter: () => title }}
+      documentTitle={{ formatter: (options) => documentTitle(title, options?.title) }}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}

@@ -6,6 +6,7 @@ import { picture } from '../../assets';
 import { kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { push, replaceAll, useIsShown } from '../../navigation';
+import { useScreenTitle } from '../../navigation/screen_focus';
 import * as overlay from '../../platform/loading-overlay';
 import { showToast } from '../../platform/toast';
 import { DataBase } from '../../Provider/database_provider';
@@ -28,6 +29,7 @@ export function LogIn() {
   // The field the last check refused, until its text changes.
   const [refused, setRefused] = useState<SignInField | null>(null);
   useCheckInternet('LogIn');
+  const heading = useScreenTitle(s.logIn);
 
   const signIn = () => {
     const refusal = signInRefusal(s, email, password);
@@ -63,6 +65,7 @@ export function LogIn() {
                 resizeMode="contain"
               />
               <Text
+                {...heading}
                 style={[
                   kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 20 }),
                   { textAlign: 'center' },

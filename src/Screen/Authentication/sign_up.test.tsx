@@ -69,7 +69,7 @@ describe('SignUp picture', () => {
     fireEvent.changeText(screen.getByTestId('sign-up-password'), 'Abcdef1!');
     fireEvent.changeText(screen.getByTestId('sign-up-code'), 'ab12cd');
     await act(async () => {
-      fireEvent.press(screen.getByText('Sign Up'));
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     });
     expect(signUp).toHaveBeenCalledWith(
       'John',
@@ -113,8 +113,8 @@ describe('SignUp taps while the request runs', () => {
     fillValidForm();
 
     await act(async () => {
-      fireEvent.press(screen.getByText('Sign Up'));
-      fireEvent.press(screen.getByText('Sign Up'));
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     });
     expect(signUp).toHaveBeenCalledTimes(1);
 
@@ -122,7 +122,7 @@ describe('SignUp taps while the request runs', () => {
       finish?.();
     });
     await act(async () => {
-      fireEvent.press(screen.getByText('Sign Up'));
+      fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     });
     expect(signUp).toHaveBeenCalledTimes(2);
   });

@@ -17,6 +17,7 @@ import { buttonGradiant } from '../Constant Data/constant';
 import { GlobalContainer } from '../Constant Data/global_contanier';
 import { PictureSourceDialog } from '../Constant Data/picture_source_dialog';
 import { Tappable } from '../Constant Data/tappable';
+import { UnseenTitle } from '../Constant Data/title_bar';
 import { useCheckInternet } from '../Constant Data/check_internet';
 import { signUpRefusal, type SignUpField } from './auth_checks';
 import { AuthField, BackButton, LinkLine } from '../Constant Data/auth_parts';
@@ -82,6 +83,7 @@ export function SignUp() {
 
   return (
     <ScrollView testID="sign-up-screen" contentContainerStyle={{ flexGrow: 1, paddingBottom: 30 }}>
+      <UnseenTitle title={s.signUp} />
       <BackButton />
       <GlobalContainer
         child={

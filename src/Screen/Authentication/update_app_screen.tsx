@@ -9,6 +9,7 @@ import { displayText } from '../../backend/exception';
 import { config, isAllowedAddress } from '../../config';
 import { kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
+import { useScreenTitle } from '../../navigation/screen_focus';
 import { externalUrl } from '../../platform/external-url';
 import { kTextStyleWith } from '../Constant Data/constant';
 import { PrimaryButton } from '../Constant Data/main_button';
@@ -40,6 +41,7 @@ const message = kTextStyleWith({
 
 export function UpdateAppScreen() {
   const s = useS();
+  const heading = useScreenTitle(s.update);
   return (
     <View
       testID="update-app-screen"
@@ -55,7 +57,9 @@ export function UpdateAppScreen() {
         style={{ width: 350, height: 260, maxWidth: '100%' }}
         resizeMode="contain"
       />
-      <Text style={title}>{s.update}</Text>
+      <Text {...heading} style={title}>
+        {s.update}
+      </Text>
       <Text style={message}>{s.updateMessage}</Text>
       <View style={{ alignSelf: 'stretch', marginHorizontal: 20, marginTop: 20 }}>
         <PrimaryButton text={s.update} onPressed={() => void openDownloadPage()} />

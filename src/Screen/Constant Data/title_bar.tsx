@@ -1,14 +1,16 @@
 // The title bar every sub-screen shares: 90 high, bottom corners rounded 30, the container
 // gradient behind a white title, white icons, no elevation. The back arrow is optional (tab
 // screens have none); the trailing slot holds e.g. the balance pill. `transparent` draws the bar
-// over a screen's own background picture: no fill, no corners, the platform's 56 high.
+// over a screen's own background picture: no fill, no corners, the platform's 56 high. The title
+// is the screen's heading, where the focus lands when the screen opens.
 import React, { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
 import { useIsRightToLeft } from '../../language/direction';
 import { pop } from '../../navigation';
+import { useScreenTitle } from '../../navigation/screen_focus';
 import { AppIcon } from '../../platform/icons';
 import { GradientBox, type Gradient } from '../../Theme/gradient';
 import { containerGradiant, kTextStyleWith } from './constant';
@@ -56,6 +58,8 @@ export function TitleBar({
 }) {
   const insets = useSafeAreaInsets();
   const rtl = useIsRightToLeft();
+  // The screen's heading: the focus lands on it when the screen opens.
+  const heading = useScreenTitle(title);
   return (
     <GradientBox
       gradient={transparent ? CLEAR : containerGradiant}
@@ -78,6 +82,7 @@ export function TitleBar({
       >
         {back ? <BackArrow onPress={onBack} testID="title-bar-back" /> : null}
         <Text
+          {...heading}
           style={[
             kTextStyleWith({ fontSize: 20, fontWeight: '500', color: kWhiteColor }),
             { flex: 1, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
@@ -92,3 +97,24 @@ export function TitleBar({
     </GradientBox>
   );
 }
+
+/**
+ * For a screen that draws no title of its own: a heading only readers meet, a 1-point box that
+ * moves nothing on screen.
+ */
+export function UnseenTitle({ title }: { title: string }) {
+  const heading = useScreenTitle(title);
+  return (
+    <Text {...heading} style={unseen} testID="unseen-title">
+      {title}
+    </Text>
+  );
+}
+
+const unseen: TextStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  color: 'transparent',
+};

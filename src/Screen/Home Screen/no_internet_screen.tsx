@@ -8,6 +8,7 @@ import { animation } from '../../assets';
 import { kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { push, type RouteWithoutParams } from '../../navigation';
+import { useScreenTitle } from '../../navigation/screen_focus';
 import { VectorAnimation } from '../../platform/vector-animation';
 import {
   personalProfileProvider,
@@ -30,6 +31,7 @@ const message = kTextStyleWith({ color: kWhiteColor, fontSize: 20, textAlign: 'c
 export function NoInternetScreen({ screen }: NoInternetScreenProps) {
   const s = useS();
   const refresh = useRefresh();
+  const heading = useScreenTitle(s.noInternetCollection);
 
   const tryAgain = useCallback(() => {
     // Not awaited: each provider reports its own outcome where it is drawn.
@@ -46,7 +48,9 @@ export function NoInternetScreen({ screen }: NoInternetScreenProps) {
       <View style={{ alignItems: 'center' }}>
         <VectorAnimation source={animation('images/nointernet.json')} />
         <View style={{ height: 10 }} />
-        <Text style={message}>{s.noInternetCollection}</Text>
+        <Text {...heading} style={message}>
+          {s.noInternetCollection}
+        </Text>
         <View style={{ height: 10 }} />
         <View style={{ alignSelf: 'stretch' }}>
           <ButtonGlobal

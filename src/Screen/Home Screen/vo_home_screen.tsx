@@ -14,6 +14,7 @@ import {
 import { S, useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import type { UserProfileModel } from '../../Model/user_profile_model';
+import { useScreenTitle } from '../../navigation/screen_focus';
 import { DataBase } from '../../Provider/database_provider';
 import {
   personalProfileProvider,
@@ -112,6 +113,8 @@ function Dashboard({
   onRefresh: () => void;
 }) {
   const s = useS();
+  // The user's name heads the dashboard; the screen is named by its tab.
+  const heading = useScreenTitle(s.home);
   const { width, height } = useWindowDimensions();
   // Latin texts (an untranslated heading, the user's name) start at the same edge as the rest.
   const textStart = { textAlign: useIsRightToLeft() ? 'right' : 'left' } as const;
@@ -158,6 +161,7 @@ function Dashboard({
             />
           </Tappable>
           <Text
+            {...heading}
             style={[
               kTextStyleWith({ fontWeight: '700' }),
               { flex: 1, marginHorizontal: 8 },

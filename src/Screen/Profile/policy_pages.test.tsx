@@ -55,10 +55,11 @@ describe.each([['en'], ['de']])('the pages in %s', (locale) => {
     expect(items.filter((item) => item.kind === 'heading').map((item) => item.text)).toEqual(
       privacyHeadings,
     );
-    // A reader can move from heading to heading.
-    expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual(
-      items.filter((item) => item.kind === 'heading').map((item) => item.text),
-    );
+    // A reader can move from heading to heading, the screen's title first.
+    expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual([
+      s.privacyPolicy,
+      ...items.filter((item) => item.kind === 'heading').map((item) => item.text),
+    ]);
     expect(items.map((item) => item.kind)).toEqual(
       Array.from({ length: 20 }, (_, i) => (i % 2 === 0 ? 'heading' : 'paragraph')),
     );

@@ -19,6 +19,7 @@ import { numberText } from '../../json/number-text';
 import { useIsRightToLeft } from '../../language/direction';
 import type { UserProfileModel } from '../../Model/user_profile_model';
 import { push } from '../../navigation';
+import { useScreenTitle } from '../../navigation/screen_focus';
 import { AppIcon, type AppIconName } from '../../platform/icons';
 import { LoadingOverlayHost } from '../../platform/loading-overlay';
 import { ToastHost } from '../../platform/toast';
@@ -184,6 +185,8 @@ function ProfileBody({
   onDelete: () => void;
 }) {
   const s = useS();
+  // The user's name heads the profile; the screen is named by its tab.
+  const heading = useScreenTitle(s.profile);
   const insets = useSafeAreaInsets();
   const data = profile.data;
   const user = data?.user;
@@ -256,6 +259,7 @@ function ProfileBody({
           testID="profile-avatar"
         />
         <Text
+          {...heading}
           style={[kTextStyleWith({ fontSize: 18, fontWeight: '700' }), { marginTop: 10 }]}
           testID="profile-name"
         >

@@ -18,6 +18,7 @@ import { kPrimaryColor, kWhiteColor } from '../../constant app information/const
 import { useS, type S } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { push } from '../../navigation';
+import { useScreenTitle } from '../../navigation/screen_focus';
 import { ButtonGlobal } from '../Constant Data/button_global';
 import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
 import { OutOfView } from '../Constant Data/out_of_view';
@@ -112,6 +113,8 @@ export function OnBoard() {
   const [position] = useState(() => new Animated.Value(0));
   const sliderList = getSliderList(s);
   const count = sliderList.length;
+  // The slide in view heads the screen.
+  const heading = useScreenTitle(sliderList[currentIndex]?.title ?? '');
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = pagePosition(event.nativeEvent.contentOffset.x, width, count, axis);
@@ -190,6 +193,7 @@ export function OnBoard() {
               resizeMode="stretch"
             >
               <Text
+                {...(index === currentIndex ? heading : { role: 'heading' })}
                 style={[
                   kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 24 }),
                   { textAlign: 'center' },

@@ -6,6 +6,7 @@ import { picture } from '../../../assets';
 import { kPrimaryColor, kWhiteColor } from '../../../constant app information/const_information';
 import { useS } from '../../../generated/l10n';
 import { push } from '../../../navigation';
+import { useScreenTitle } from '../../../navigation/screen_focus';
 import { kTextStyleWith } from '../../Constant Data/constant';
 import { GlobalContainer } from '../../Constant Data/global_contanier';
 import { Tappable } from '../../Constant Data/tappable';
@@ -13,6 +14,7 @@ import { LinkLine } from '../../Constant Data/auth_parts';
 
 export function WelcomeScreen() {
   const s = useS();
+  const heading = useScreenTitle(s.letsGetStarted);
   return (
     <View testID="welcome-screen" style={{ flex: 1, justifyContent: 'center' }}>
       <GlobalContainer
@@ -25,6 +27,7 @@ export function WelcomeScreen() {
             />
             <Text style={kTextStyleWith({ color: kWhiteColor, fontWeight: '700' })}>ZELVO</Text>
             <Text
+              {...heading}
               style={[
                 kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 24 }),
                 { marginTop: 10 },
