@@ -11,7 +11,12 @@ import * as overlay from '../../platform/loading-overlay';
 import { showToast } from '../../platform/toast';
 import { AuthRepo } from '../../Repositories/authentication_repo';
 import { ButtonGlobal } from '../Constant Data/button_global';
-import { buttonGradiant, kTextStyleWith, otpInputDecoration } from '../Constant Data/constant';
+import {
+  buttonGradiant,
+  fieldFocusProps,
+  kTextStyleWith,
+  otpInputDecoration,
+} from '../Constant Data/constant';
 import { useTapGuard } from '../Constant Data/tap_guard';
 import { PASSWORD_PATTERN } from './auth_checks';
 import { invalidProps } from '../Constant Data/auth_parts';
@@ -75,6 +80,7 @@ function PinField({
       // Named by its place; the catalogue has no word for a digit.
       accessibilityLabel={`Digit ${index} of ${PIN_COUNT}`}
       {...invalidProps(invalid)}
+      {...fieldFocusProps}
       value={value}
       onChangeText={changed}
       autoFocus={index === 1}

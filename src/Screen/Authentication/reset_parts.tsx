@@ -21,6 +21,7 @@ import { useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { AppIcon } from '../../platform/icons';
 import {
+  fieldFocusProps,
   inputDecorationProps,
   kInputDecoration,
   kTextStyle,
@@ -177,6 +178,7 @@ export function CardField(props: CardFieldProps) {
         testID={props.testID}
         accessibilityLabel={props.label}
         {...invalidProps(props.invalid)}
+        {...fieldFocusProps}
         value={props.value}
         onChangeText={props.onChangeText}
         onFocus={() => setFocused(true)}

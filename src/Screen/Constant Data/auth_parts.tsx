@@ -20,7 +20,13 @@ import { useIsRightToLeft } from '../../language/direction';
 import { navigationRef, pop } from '../../navigation';
 import { AppIcon } from '../../platform/icons';
 import { GradientBox } from '../../Theme/gradient';
-import { buttonGradiant, kInputDecoration, kTextStyle, kTextStyleWith } from './constant';
+import {
+  buttonGradiant,
+  fieldFocusProps,
+  kInputDecoration,
+  kTextStyle,
+  kTextStyleWith,
+} from './constant';
 import { Tappable } from './tappable';
 
 const HINT = '#FFFFFFB3';
@@ -205,6 +211,7 @@ export function AuthField(props: AuthFieldProps) {
           accessibilityLabel={props.label}
           aria-required={props.required}
           {...invalidProps(props.invalid)}
+          {...fieldFocusProps}
           value={props.value}
           onChangeText={props.onChangeText}
           onFocus={() => setFocused(true)}

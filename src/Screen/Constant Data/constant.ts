@@ -7,6 +7,7 @@ import {
   kPrimaryColor,
   kWhiteColor,
 } from '../../constant app information/const_information';
+import { focusRingProps } from '../../platform/focus-ring';
 import { fontStyle } from '../../Theme/fonts';
 import type { Gradient } from '../../Theme/gradient';
 
@@ -78,6 +79,12 @@ export const otpInputDecoration: InputDecoration = {
   focusedBorder: outlineInputBorder(),
 };
 
+/**
+ * Every text field shows where the keyboard focus is (a ring on the web while the keyboard moves
+ * it; nothing for touch): spread on the field, as `inputDecorationProps` does.
+ */
+export const fieldFocusProps: object = focusRingProps('field');
+
 /** Props for an outlined react-native-paper TextInput drawn with a decoration. */
 export function inputDecorationProps(decoration: InputDecoration): {
   mode: 'outlined';
@@ -102,6 +109,7 @@ export function inputDecorationProps(decoration: InputDecoration): {
       paddingVertical: decoration.contentPadding.vertical,
     },
     style: decoration.filled ? { backgroundColor: decoration.fillColor } : undefined,
+    ...fieldFocusProps,
   };
 }
 
