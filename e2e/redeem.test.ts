@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { apiRequests, control, openSignedIn, pull, shown, type LoggedRequest } from './support';
 
@@ -141,3 +141,60 @@ test('a pull on the form shows the spinner while the method list alone is fetche
   await expect(shown(page, 'method-2').getByTestId('method-check')).toBeVisible();
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 });
+
+/** The ring drawn round a field: its outline, or "none". */
+const ring = (field: Locator) =>
+  field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+
+for (const language of ['English', 'Arabic'] as const) {
+  test(`the withdraw fields show the keyboard's focus and never a tap's, in ${language}`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'demo@zelvo.test', { language });
+    await openRedeem(page);
+    const amount = shown(page, 'amount-field');
+    const account = shown(page, 'account-field');
+    expect([await ring(amount), await ring(account)]).toEqual(['none', 'none']);
+
+    // A tap focuses the field without a ring, and typing into it draws none either.
+    await amount.click();
+    await expect(amount).toBeFocused();
+    await page.keyboard.type('50 ');
+    expect(await ring(amount)).toBe('none');
+
+    // Tab moves the focus on: the field it lands on shows it, and so does the way back.
+    await page.keyboard.press('Tab');
+    await expect(account).toBeFocused();
+    expect(await ring(account)).toBe('solid 2px');
+    expect(await ring(amount)).toBe('none');
+    await page.keyboard.press('Shift+Tab');
+    await expect(amount).toBeFocused();
+    expect(await ring(amount)).toBe('solid 2px');
+
+    // A tap again: the ring is gone.
+    await account.click();
+    expect(await ring(account)).toBe('none');
+  });
+
+  test(`the methods and the currencies are named radio groups, in ${language}`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'demo@zelvo.test', { language });
+    await openRedeem(page);
+    const methods = page.getByRole('radiogroup', { name: 'Withdraw methods' });
+    const currencies = page.getByRole('radiogroup', { name: 'Currencies' });
+    await expect(methods).toHaveAttribute('lang', 'en');
+    await expect(methods.getByRole('radio')).toHaveCount(3);
+    await expect(methods.getByRole('radio', { checked: true })).toHaveAccessibleName(
+      'PayPal 50(minimum)',
+    );
+    await expect(currencies.getByRole('radio', { checked: true })).toHaveCount(0);
+    await currencies.getByRole('radio').first().click();
+    await expect(currencies.getByRole('radio', { checked: true })).toHaveCount(1);
+    // The row keeps the screen's reading direction.
+    await expect(methods).toHaveAttribute('dir', language === 'Arabic' ? 'rtl' : 'ltr');
+  });
+}

@@ -124,6 +124,21 @@ describe('Redeem drawing', () => {
     expect(screen.getByText('50(minimum)')).toBeTruthy();
   });
 
+  it('draws the methods and the currencies as named radio groups', async () => {
+    await openRedeem();
+    const groups: [string, string, string][] = [
+      ['method-row-group', 'Withdraw methods', 'method-1'],
+      ['currency-row-group', 'Currencies', 'currency-1'],
+    ];
+    for (const [group, name, first] of groups) {
+      const row = screen.getByTestId(group);
+      expect(row.props.role).toBe('radiogroup');
+      expect(row.props['aria-label']).toBe(name);
+      expect(within(row).getAllByRole('radio').length).toBeGreaterThan(1);
+      expect(within(row).getByTestId(first)).toBeTruthy();
+    }
+  });
+
   it('shows the conversion line under the chosen chip only, with absent parts empty', async () => {
     await openRedeem();
     expect(screen.getByText('$ USD (US Dollar)')).toBeTruthy();

@@ -3,7 +3,7 @@
 // (redeem_state.ts) holds the form and the withdraw tap; `Redeem` draws it.
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
-import { ImageBackground, ScrollView, Text, View, type TextStyle } from 'react-native';
+import { ImageBackground, Platform, ScrollView, Text, View, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { picture, type PicturePath } from '../../../assets';
@@ -168,22 +168,41 @@ function CurrencyChip({
   );
 }
 
-/** A row that draws its own provider; the ring and the error keep the row's height. */
+// The catalogue has no word for either group: the English names are marked as English on the
+// web (with the row's reading direction kept, which `lang` alone would set to English's).
+const METHODS_GROUP = 'Withdraw methods';
+const CURRENCIES_GROUP = 'Currencies';
+
+function englishName(rtl: boolean): object {
+  return Platform.OS === 'web' ? { lang: 'en', dir: rtl ? 'rtl' : 'ltr' } : {};
+}
+
+/**
+ * A row that draws its own provider; the ring and the error keep the row's height. Its entries
+ * are one choice among them: a named radio group.
+ */
 function ProviderRow<T>({
   outcome,
   height,
+  group,
   testID,
   children,
 }: {
   outcome: Outcome<T>;
   height: number;
+  group: string;
   testID: string;
   children: (value: T) => ReactElement;
 }) {
+  const rtl = useIsRightToLeft();
   return (
     <View style={{ minHeight: height, justifyContent: 'center' }} testID={testID}>
       {drawOutcome(outcome, (value) => (
         <ScrollView
+          role="radiogroup"
+          aria-label={group}
+          {...englishName(rtl)}
+          testID={`${testID}-group`}
           horizontal
           style={{ flexGrow: 0 }}
           showsHorizontalScrollIndicator={false}
@@ -264,7 +283,7 @@ function WithdrawForm({
   const align: TextStyle = { textAlign: rtl ? 'right' : 'left' };
   return (
     <>
-      <ProviderRow outcome={methods} height={115} testID="method-row">
+      <ProviderRow outcome={methods} height={115} group={METHODS_GROUP} testID="method-row">
         {(model) => {
           const list = model.data?.withdraw_method ?? [];
           state.chooseFirstMethod(list);
@@ -284,7 +303,7 @@ function WithdrawForm({
         }}
       </ProviderRow>
       <View style={{ height: 20 }} />
-      <ProviderRow outcome={currencies} height={36} testID="currency-row">
+      <ProviderRow outcome={currencies} height={36} group={CURRENCIES_GROUP} testID="currency-row">
         {(model) => (
           <>
             {(model.data?.currency_convert_info ?? []).map((info, i) => (
