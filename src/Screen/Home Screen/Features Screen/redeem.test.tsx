@@ -228,7 +228,8 @@ describe('Redeem drawing', () => {
 describe('Redeem requests', () => {
   it('opening fetches the methods and the conversions once each', async () => {
     await openRedeem();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Both lists are drawn: every fetch their watches start has been sent by now.
+    await waitFor(() => expect(requests()).toHaveLength(3));
     expect(requests().sort()).toEqual(['GET currency-convert', 'GET user', 'GET withdraw-method']);
   });
 
@@ -314,11 +315,14 @@ describe('Redeem requests', () => {
     async (_name, path, text, again) => {
       await openRedeem();
       answers[path] = text.startsWith('TypeError') ? LOST : () => ({ status: 500, body: '' });
-      answers.user = ok(AFTER);
+      // A profile fetch that must not be sent is held unanswered: sent, it would keep the tap
+      // running and the button disabled.
+      answers.user = again ? ok(AFTER) : () => new Promise<Reply>(() => undefined);
       net.sent.length = 0;
       await fillAndTap('50', 'acc');
       await waitFor(() => expect(overlay.getState()).toEqual({ kind: 'error', text }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      // The tap has ended, with whatever it sends after the failure.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Withdraw' })).toBeEnabled());
       expect(requests().filter((r) => r === 'GET user')).toHaveLength(again ? 1 : 0);
       fireEvent.press(screen.getByTestId('balance-pill'));
       expect(screen.getByTestId('balance-text')).toHaveTextContent(
