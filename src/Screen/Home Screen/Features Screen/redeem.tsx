@@ -2,7 +2,7 @@
 // account, and asks the backend for a withdrawal after the form's own checks. `_RedeemState`
 // (redeem_state.ts) holds the form and the withdraw tap; `Redeem` draws it.
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
+import React, { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ImageBackground, Platform, ScrollView, Text, View, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -284,23 +284,19 @@ function WithdrawForm({
   return (
     <>
       <ProviderRow outcome={methods} height={115} group={METHODS_GROUP} testID="method-row">
-        {(model) => {
-          const list = model.data?.withdraw_method ?? [];
-          state.chooseFirstMethod(list);
-          return (
-            <>
-              {list.map((method, i) => (
-                <MethodCard
-                  key={i}
-                  method={method}
-                  background={state.bgImages[i % state.bgImages.length]!}
-                  chosen={isChosen(method.id, state.selectedMethodId)}
-                  onTap={() => state.onMethodTap(method)}
-                />
-              ))}
-            </>
-          );
-        }}
+        {(model) => (
+          <>
+            {(model.data?.withdraw_method ?? []).map((method, i) => (
+              <MethodCard
+                key={i}
+                method={method}
+                background={state.bgImages[i % state.bgImages.length]!}
+                chosen={isChosen(method.id, state.selectedMethodId)}
+                onTap={() => state.onMethodTap(method)}
+              />
+            ))}
+          </>
+        )}
       </ProviderRow>
       <View style={{ height: 20 }} />
       <ProviderRow outcome={currencies} height={36} group={CURRENCIES_GROUP} testID="currency-row">
@@ -368,6 +364,9 @@ export function Redeem() {
   const [state] = useState(() => new _RedeemState(redeemServices(client, isShown)));
   useSyncExternalStore(state.subscribe, state.getVersion);
   useCheckInternet('Redeem');
+  // Before the list is painted, so the first card carries the check mark from its first drawing.
+  const methodList = methods.state === 'data' ? methods.value.data?.withdraw_method : undefined;
+  useLayoutEffect(() => state.chooseFirstMethod(methodList), [state, methodList]);
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = async () => {

@@ -194,8 +194,8 @@ export class _RedeemState {
   }
 
   /**
-   * Called while the method row is drawn: with nothing chosen yet, the first method becomes the
-   * choice at once, so its card carries the check mark from the first drawing.
+   * Called when the method list arrives: with nothing chosen yet, its first method becomes the
+   * choice. A later list (a pull) keeps the choice made.
    */
   chooseFirstMethod(methods: readonly WithdrawMethod[] | undefined): void {
     const first = methods?.[0];
@@ -203,8 +203,10 @@ export class _RedeemState {
     const id = wholeId(first.id);
     const minimum = minimumOf(first.minimum_amount);
     if (id === undefined || minimum === undefined) return;
-    this.selectedMethodId = id;
-    this.minimumAmount = minimum;
+    this.setState(() => {
+      this.selectedMethodId = id;
+      this.minimumAmount = minimum;
+    });
   }
 
   /** Whether a tap on this method can choose it. */
