@@ -4,7 +4,7 @@
 // over a screen's own background picture: no fill, no corners, the platform's 56 high. The title
 // is the screen's heading, where the focus lands when the screen opens.
 import React, { type ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
@@ -99,22 +99,12 @@ export function TitleBar({
 }
 
 /**
- * For a screen that draws no title of its own: a heading only readers meet, a 1-point box that
- * moves nothing on screen.
+ * For a screen that draws no title of its own: a heading only readers meet, named by its label
+ * (it holds no text, so the screen's texts are found once), in a 1-point box that moves nothing.
  */
 export function UnseenTitle({ title }: { title: string }) {
   const heading = useScreenTitle(title);
-  return (
-    <Text {...heading} style={unseen} testID="unseen-title">
-      {title}
-    </Text>
-  );
+  return <View {...heading} aria-label={title} style={unseen} testID="unseen-title" />;
 }
 
-const unseen: TextStyle = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  color: 'transparent',
-};
+const unseen: ViewStyle = { position: 'absolute', width: 1, height: 1 };
