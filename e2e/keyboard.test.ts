@@ -2,7 +2,7 @@
 // is a key press, never a click or a tap.
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiRequests, control, hasFocus, liveTexts, shown, tabTo } from './support';
+import { apiRequests, control, focusRing, hasFocus, liveTexts, shown, tabTo } from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -55,6 +55,8 @@ test('from the first start through every tab to a withdraw, with the keyboard al
   await expect(email).toHaveAttribute('aria-invalid', 'true');
 
   await tabTo(page, email, { back: true });
+  // The field the keyboard lands on shows it.
+  expect(await focusRing(email)).toBe('solid 2px');
   await typeInto(page, 'demo@zelvo.test');
   await expect(email).not.toHaveAttribute('aria-invalid');
   await tabTo(page, signIn.getByTestId('log-in-password'));
@@ -96,6 +98,7 @@ test('from the first start through every tab to a withdraw, with the keyboard al
   await page.keyboard.press(' ');
   await expect(dollars).toHaveAttribute('aria-checked', 'true');
   await tabTo(page, redeem.getByTestId('amount-field'));
+  expect(await focusRing(redeem.getByTestId('amount-field'))).toBe('solid 2px');
   await typeInto(page, '50');
   await tabTo(page, redeem.getByTestId('account-field'));
   await typeInto(page, 'paypal.me/demo');

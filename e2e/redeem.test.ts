@@ -1,6 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { apiRequests, control, openSignedIn, pull, shown, type LoggedRequest } from './support';
+import {
+  apiRequests,
+  control,
+  focusRing,
+  openSignedIn,
+  pull,
+  shown,
+  type LoggedRequest,
+} from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -142,13 +150,6 @@ test('a pull on the form shows the spinner while the method list alone is fetche
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 });
 
-/** The ring drawn round a field: its outline, or "none". */
-const ring = (field: Locator) =>
-  field.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
-  });
-
 for (const language of ['English', 'Arabic'] as const) {
   test(`the withdraw fields show the keyboard's focus and never a tap's, in ${language}`, async ({
     page,
@@ -157,26 +158,26 @@ for (const language of ['English', 'Arabic'] as const) {
     await openRedeem(page);
     const amount = shown(page, 'amount-field');
     const account = shown(page, 'account-field');
-    expect([await ring(amount), await ring(account)]).toEqual(['none', 'none']);
+    expect([await focusRing(amount), await focusRing(account)]).toEqual(['none', 'none']);
 
     // A tap focuses the field without a ring, and typing into it draws none either.
     await amount.click();
     await expect(amount).toBeFocused();
     await page.keyboard.type('50 ');
-    expect(await ring(amount)).toBe('none');
+    expect(await focusRing(amount)).toBe('none');
 
     // Tab moves the focus on: the field it lands on shows it, and so does the way back.
     await page.keyboard.press('Tab');
     await expect(account).toBeFocused();
-    expect(await ring(account)).toBe('solid 2px');
-    expect(await ring(amount)).toBe('none');
+    expect(await focusRing(account)).toBe('solid 2px');
+    expect(await focusRing(amount)).toBe('none');
     await page.keyboard.press('Shift+Tab');
     await expect(amount).toBeFocused();
-    expect(await ring(amount)).toBe('solid 2px');
+    expect(await focusRing(amount)).toBe('solid 2px');
 
     // A tap again: the ring is gone.
     await account.click();
-    expect(await ring(account)).toBe('none');
+    expect(await focusRing(account)).toBe('none');
   });
 
   test(`the methods and the currencies are named radio groups, in ${language}`, async ({

@@ -231,3 +231,11 @@ export async function box(locator: Locator) {
   if (found === null) throw new Error('not drawn');
   return found;
 }
+
+/** The focus ring drawn round a control: its outline's style and width, or "none". */
+export async function focusRing(target: Locator): Promise<string> {
+  return target.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+}
