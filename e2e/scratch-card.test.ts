@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiRequests, control, expectAccessible, openOnDashboard } from './support';
+import {
+  apiRequests,
+  control,
+  expectAccessible,
+  hasFocus,
+  openOnDashboard,
+  settleAndClearLog,
+  tabTo,
+} from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -146,4 +154,70 @@ test('in Arabic the list, the dialog and the scratch screen read right to left',
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/scratch-half-ar.png' });
   await expectAccessible(page, 'the Arabic scratch screen');
+});
+
+for (const { language, name, rewarded } of [
+  { language: '', name: 'Scratch and win!', rewarded: 'Rewarded Successfully' },
+  { language: 'Arabic', name: 'اخدش واربح!', rewarded: 'تمت المكافأة بنجاح' },
+]) {
+  test(`a card is paid for and claimed with the keyboard alone${language === '' ? '' : ` in ${language}`}`, async ({
+    page,
+  }) => {
+    await openOnDashboard(page, 'demo@zelvo.test', { language });
+    await settleAndClearLog(page);
+    await tabTo(page, page.getByTestId('tile-images/survey.png'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('scratch-card-0'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('scratch-card-dialog')).toBeVisible();
+    await tabTo(page, page.getByTestId('scratch-dialog-yes'));
+    await page.keyboard.press('Enter');
+    const scratchScreen = page.getByTestId('use-scratch-card-screen');
+    await expect(scratchScreen).toBeVisible(WAIT);
+
+    // The covered card is a button with a name; its prize is not read from under the cover.
+    const surface = scratchScreen.getByRole('button', { name, exact: true });
+    await tabTo(page, surface);
+    await expect(page.getByTestId('scratch-surface-content')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+    await expectAccessible(page, `the scratch screen by keyboard ${language}`);
+    await control('DELETE', 'requests');
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByText(rewarded)).toBeVisible(WAIT);
+    await expect(page.getByTestId('scratch-card-list')).toBeVisible(WAIT);
+    await expect(scratchScreen).toBeHidden();
+    // Sent exactly as for a drag over half the card.
+    await expect
+      .poll(requestNames, WAIT)
+      .toEqual(['POST earnings', 'GET user', 'GET earnings?type=scratch_card']);
+    const claim = (await apiRequests({ trim: true })).find(
+      (r) => r.path === 'earnings' && r.method === 'POST',
+    );
+    expect(claim?.body).toEqual({ earning_id: '1' });
+  });
+}
+
+test('a card uncovered by the keyboard and refused keeps the focus on it', async ({ page }) => {
+  await openOnDashboard(page, 'demo@zelvo.test');
+  await openList(page);
+  await pay(page);
+  await scratchRows(page, 0, 6);
+  await expect(page.getByText('Rewarded Successfully')).toBeVisible(WAIT);
+  await pay(page);
+  await control('DELETE', 'requests');
+  const surface = page.getByTestId('scratch-surface');
+  await tabTo(page, surface);
+  await page.keyboard.press(' ');
+  await expect(
+    page.getByText('Exception: Already Rewarded. Please Try Again Tomorrow'),
+  ).toBeVisible(WAIT);
+  await expect(page.getByTestId('scratch-surface-cover')).toBeHidden();
+  // The prize is read now, and the keyboard was not dropped onto the page.
+  await expect(page.getByTestId('scratch-surface-content')).not.toHaveAttribute('aria-hidden');
+  await expect(page.getByRole('button', { name: 'Scratch and win!' })).toHaveCount(0);
+  expect(await hasFocus(surface)).toBe(true);
+  expect(await claims()).toHaveLength(1);
 });

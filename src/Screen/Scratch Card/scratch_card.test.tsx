@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { interceptFetch, type Interceptor, type Reply } from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
@@ -296,8 +297,11 @@ describe('the confirmation', () => {
     expect(stack()).toEqual(['Below', 'ScratchCard', 'ScratchCardDialog', 'UseScratchCard']);
     expect(formOf(0)).toEqual({ coin: '10', description: 'Paid For Scratch Card' });
     expect(overlay.getState()).toEqual({ kind: 'success', text: 'Successful' });
-    expect(screen.getByText('15 Coins')).toBeTruthy();
-    expect(screen.getByText('You Have Earned')).toBeTruthy();
+    // Drawn under the cover, out of the screen reader's reach until it is uncovered.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('15 Coins', hidden)).toBeTruthy();
+    expect(screen.getByText('You Have Earned', hidden)).toBeTruthy();
+    expect(screen.queryByText('15 Coins')).toBeNull();
   });
 
   it('opens nothing when the stack was replaced while paying, only ends the status', async () => {
@@ -374,6 +378,62 @@ describe('scratching', () => {
       );
     },
   );
+
+  // TalkBack's double tap reaches the surface as its "activate" action; the keys are the web's.
+  const ACTIVATE = { nativeEvent: { actionName: 'activate' } };
+  it.each<[string, (surface: ReturnType<typeof screen.getByTestId>) => void]>([
+    [
+      'the screen reader’s activation',
+      (surface) => fireEvent(surface, 'accessibilityAction', ACTIVATE),
+    ],
+    ['Enter', (surface) => fireEvent(surface, 'keyDown', { key: 'Enter' })],
+    ['Space', (surface) => fireEvent(surface, 'keyDown', { key: ' ' })],
+  ])('%s uncovers the card and claims it as a full scratch does', async (_name, activate) => {
+    await payAndOpenScratch();
+    const surface = screen.getByTestId('scratch-surface');
+    expect(surface.props).toMatchObject({
+      accessible: true,
+      role: 'button',
+      'aria-label': 'Scratch and win!',
+      accessibilityActions: [{ name: 'activate' }],
+    });
+    // The prize is not read out from under the cover.
+    expect(
+      screen.getByTestId('scratch-surface-content', { includeHiddenElements: true }).props,
+    ).toMatchObject({ importantForAccessibility: 'no-hide-descendants' });
+    expect(screen.queryByText('15 Coins')).toBeNull();
+    const before = net.sent.length;
+    act(() => activate(surface));
+    act(() => activate(surface));
+    await waitFor(() => expect(stack()).toEqual(['Below', 'ScratchCard']));
+    expect(overlay.getState()).toEqual({ kind: 'success', text: 'Rewarded Successfully' });
+    expect(formOf(1)).toEqual({ earning_id: '1' });
+    await waitFor(() =>
+      expect(sent().slice(-3)).toEqual([
+        'POST earnings',
+        'GET user',
+        'GET earnings?type=scratch_card',
+      ]),
+    );
+    expect(net.sent.length - before).toBe(3);
+  });
+
+  it('shows the prize to the screen reader once uncovered, and is no control any more', async () => {
+    answers.claim = () => ({ status: 406, body: '' });
+    await payAndOpenScratch();
+    const sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    act(() => fireEvent(screen.getByTestId('scratch-surface'), 'accessibilityAction', ACTIVATE));
+    await waitFor(() => expect(overlay.getState().kind).toBe('error'));
+    expect(screen.getByTestId('scratch-surface').props).toMatchObject({ accessible: false });
+    expect(screen.getByTestId('scratch-surface').props.role).toBeUndefined();
+    // TalkBack's focus moves on to the prize, which is read as one piece.
+    const prize = screen.getByTestId('scratch-surface-content');
+    expect(prize.props).toMatchObject({ importantForAccessibility: 'auto', accessible: true });
+    expect(sendEvent).toHaveBeenCalledWith(expect.anything(), 'focus');
+    sendEvent.mockRestore();
+    expect(screen.getByText('15 Coins')).toBeTruthy();
+    expect(sent().filter((r) => r === 'POST earnings')).toHaveLength(1);
+  });
 
   it('does not step back again when the user left during the claim', async () => {
     const held = later(ok());

@@ -78,6 +78,8 @@ export function UseScratchCard({ card }: { card: Data }) {
           threshold={50}
           onThreshold={() => void onThreshold()}
           borderRadius={20}
+          // Scratching it all at once is the road for those who cannot drag.
+          label={s.scratchAndWin}
         >
           <View
             style={{

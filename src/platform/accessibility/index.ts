@@ -1,7 +1,7 @@
 // Android: TalkBack speaks announcements; the keyboard and the document language are the web's.
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, type View } from 'react-native';
 
-import type { Announce, SetDocumentLanguage, SetUnreachable } from './types';
+import type { Announce, FocusView, SetDocumentLanguage, SetUnreachable } from './types';
 
 export { hiddenFromAccessibility } from './hidden';
 
@@ -14,3 +14,8 @@ export const announce: Announce = (text) => {
 export const setUnreachable: SetUnreachable = () => undefined;
 
 export const setDocumentLanguage: SetDocumentLanguage = () => undefined;
+
+export const focusView: FocusView = (node) => {
+  if (node !== null && node !== undefined)
+    AccessibilityInfo.sendAccessibilityEvent(node as View, 'focus');
+};

@@ -1,6 +1,6 @@
 // The browser: one polite live region for announcements, `inert` for views out of reach and the
 // document's `lang` for the reader's voice.
-import type { Announce, SetDocumentLanguage, SetUnreachable } from './types';
+import type { Announce, FocusView, SetDocumentLanguage, SetUnreachable } from './types';
 
 export { hiddenFromAccessibility } from './hidden';
 
@@ -60,4 +60,8 @@ export const setUnreachable: SetUnreachable = (node, unreachable) => {
 export const setDocumentLanguage: SetDocumentLanguage = (languageTag) => {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = languageTag;
+};
+
+export const focusView: FocusView = (node) => {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.focus();
 };

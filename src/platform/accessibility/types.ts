@@ -6,3 +6,10 @@ export type SetUnreachable = (node: unknown, unreachable: boolean) => void;
 
 /** Gives the document the language of the app's locale, so a reader picks the matching voice. */
 export type SetDocumentLanguage = (languageTag: string) => void;
+
+/**
+ * Moves the focus onto a drawn view: the keyboard's on the web (the view must be focusable, at
+ * least out of the Tab order), TalkBack's on Android (the view must be `accessible`, or TalkBack
+ * ignores the request without a word).
+ */
+export type FocusView = (node: unknown) => void;

@@ -47,6 +47,28 @@ describe('ScratchCover', () => {
     expect(fired).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (cover: ScratchCover) => void, number]>([
+    ['on a fresh cover runs the threshold action', () => undefined, 1],
+    ['after a full scratch runs it no second time', scratchAll, 1],
+    ['after a reveal on request runs nothing', (cover) => cover.reveal(), 0],
+  ])('scratching it all at once %s', (_name, before, times) => {
+    const { cover, fired } = coverOf();
+    before(cover);
+    cover.scratchAll();
+    cover.scratchAll();
+    expect(cover.getSnapshot().revealed).toBe(true);
+    expect(fired).toHaveBeenCalledTimes(times);
+  });
+
+  it('scratches nothing at once before it is measured', () => {
+    const cover = new ScratchCover(15, 50);
+    const fired = jest.fn();
+    cover.setThresholdAction(fired);
+    cover.scratchAll();
+    expect(cover.getSnapshot().revealed).toBe(false);
+    expect(fired).not.toHaveBeenCalled();
+  });
+
   it('reveals on request without the threshold action, and takes no more strokes', () => {
     const { cover, fired } = coverOf();
     const listener = jest.fn();

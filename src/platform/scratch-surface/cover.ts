@@ -71,6 +71,18 @@ export class ScratchCover {
     this.open = false;
   }
 
+  /**
+   * The whole cover scratched in one go, for a user who cannot drag (a key, a screen reader's
+   * action): it goes, and the threshold action runs as a full scratch would run it, at most once.
+   */
+  scratchAll(): void {
+    if (this.size === undefined || this.revealed) return;
+    this.open = false;
+    const fired = this.progress.complete();
+    this.reveal();
+    if (fired) this.thresholdAction();
+  }
+
   /** Takes the whole cover away without running the threshold action. */
   reveal(): void {
     if (this.revealed) return;

@@ -2,16 +2,28 @@
 // One implementation for both platforms: a touch layer over the surface takes the drag through the
 // toolkit's own responder events (touches and mouse drags alike), and the cover is an SVG whose
 // mask gets a round-capped stroke per drag.
+// Whoever cannot drag scratches it all at once: the covered surface is a button that Enter or
+// Space (web) and the screen reader's activation (TalkBack's double tap, which reaches a view with
+// an `activate` action as that action) uncover as a full scratch does. What it hides is out of the
+// accessibility tree until then.
 import React, {
   useEffect,
   useId,
   useImperativeHandle,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Defs, G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 
+import { focusView, hiddenFromAccessibility } from '../accessibility';
 import { ScratchCover } from './cover';
 import type { Point } from './progress';
 import type { ScratchSurfaceProps } from './types';
@@ -27,6 +39,18 @@ function strokePath(points: readonly Point[]): string {
   return `M${first.x} ${first.y}${tail.map((p) => `L${p.x} ${p.y}`).join('')}`;
 }
 
+/** The subset of a browser key event the surface reads. */
+interface SurfaceKeyEvent {
+  key: string;
+  repeat?: boolean;
+  target?: unknown;
+  currentTarget?: unknown;
+  preventDefault?: () => void;
+}
+
+const ACTIVATE_KEYS = new Set(['Enter', ' ', 'Spacebar']);
+const ACTIONS = [{ name: 'activate' }] as const;
+
 export function ScratchSurface({
   ref,
   color,
@@ -36,6 +60,7 @@ export function ScratchSurface({
   onThreshold,
   enabled = true,
   borderRadius = 0,
+  label,
   children,
   testID = 'scratch-surface',
 }: ScratchSurfaceProps) {
@@ -45,6 +70,44 @@ export function ScratchSurface({
   useEffect(() => cover.setThresholdAction(onThreshold), [cover, onThreshold]);
   useImperativeHandle(ref, () => ({ reveal: () => cover.reveal() }), [cover]);
 
+  const covered = enabled && !revealed;
+  const content = useRef<View>(null);
+  // Uncovered by the control itself: the focus goes on to the prize, not onto the page (on the
+  // web the button is another element than the uncovered card, so its focus would be lost).
+  const focusPrize = useRef(false);
+  const scratchAll = () => {
+    focusPrize.current = true;
+    cover.scratchAll();
+  };
+  useEffect(() => {
+    if (!revealed || !focusPrize.current) return;
+    focusPrize.current = false;
+    focusView(content.current);
+  }, [revealed]);
+  // Not in the native prop types: only the web build dispatches key events to a view.
+  const keys = {
+    onKeyDown: (event: SurfaceKeyEvent) => {
+      if (!covered || event.target !== event.currentTarget || !ACTIVATE_KEYS.has(event.key)) return;
+      // Space would scroll the page as well.
+      event.preventDefault?.();
+      if (event.repeat !== true) scratchAll();
+    },
+  } as object;
+  const control = covered
+    ? {
+        accessible: true,
+        role: 'button' as const,
+        'aria-label': label,
+        accessibilityActions: ACTIONS,
+        onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+          if (nativeEvent.actionName === 'activate') scratchAll();
+        },
+        ...keys,
+      }
+    : { accessible: false };
+  // Once uncovered, the prize is read as one piece and can take the focus (out of the Tab order).
+  const prize = revealed ? { accessible: true, focusable: false } : {};
+
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     cover.layout(layout.width, layout.height);
 
@@ -53,7 +116,7 @@ export function ScratchSurface({
     nativeEvent.locationX,
     nativeEvent.locationY,
   ];
-  const touchLayer = enabled && !revealed && (
+  const touchLayer = covered && (
     <View
       style={StyleSheet.absoluteFill}
       testID={`${testID}-touch`}
@@ -76,8 +139,15 @@ export function ScratchSurface({
 
   return (
     <View style={{ borderRadius, overflow: 'hidden' }}>
-      <View onLayout={onLayout} testID={testID} collapsable={false}>
-        {children}
+      <View onLayout={onLayout} testID={testID} collapsable={false} {...control}>
+        <View
+          ref={content}
+          {...hiddenFromAccessibility(!revealed)}
+          {...prize}
+          testID={`${testID}-content`}
+        >
+          {children}
+        </View>
         {!revealed && size !== undefined ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-cover`}>
             <Svg width={size.width} height={size.height}>

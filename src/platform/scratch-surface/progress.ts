@@ -72,6 +72,19 @@ export class ScratchProgress {
     return true;
   }
 
+  /**
+   * The whole surface counted as scratched at once, as by a full drag over it: true only when this
+   * is what first reaches the threshold.
+   */
+  complete(): boolean {
+    this.covered.fill(1);
+    this.count = GRID * GRID;
+    this.last = undefined;
+    if (this.fired) return false;
+    this.fired = true;
+    return true;
+  }
+
   private isInside({ x, y }: Point): boolean {
     return (
       Number.isFinite(x) &&

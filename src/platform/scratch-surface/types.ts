@@ -20,6 +20,8 @@ export interface ScratchSurfaceProps {
   onThreshold: () => void;
   enabled?: boolean;
   borderRadius?: number;
+  /** The name of the covered surface as a control: what scratching it all at once does. */
+  label?: string;
   /** What the cover hides. */
   children: ReactNode;
   testID?: string;
