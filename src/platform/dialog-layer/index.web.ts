@@ -1,11 +1,14 @@
 // Web: while a dialog is active, everything outside it is made inert (out of the accessibility
 // tree and the Tab order), focus moves to its first control, Tab goes round inside it and Escape
 // does what Android's back does; afterwards all comes back. Only the dialog in front answers the
-// keys. A modal gives focus back through the toolkit's modal; a dialog on the stack does it here.
+// keys. Once a dialog has closed, focus goes back to the control that opened it (a modal when it
+// is hidden, a dialog on the stack when it leaves the stack, not while a later screen covers it).
 // Under a dialog on the stack the app's root and its overlay stay live: only the other screens
 // are covered.
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+
+import { focusView } from '../accessibility';
 
 import {
   APP_ROOT_ID,
@@ -86,6 +89,15 @@ function keepTabInside(box: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
+/** Focus back on the opener, unless it has gone or lies out of reach meanwhile. */
+function giveFocusBack(opener: { current: Element | null }): void {
+  const back = opener.current;
+  opener.current = null;
+  if (!(back instanceof HTMLElement) || !back.isConnected || back.closest('[inert]') !== null)
+    return;
+  focusView(back);
+}
+
 // The active dialogs, the one in front last.
 const front: HTMLElement[] = [];
 
@@ -94,6 +106,7 @@ export const useDialogLayer: UseDialogLayer = (layer, box, { active, presentatio
   useEffect(() => {
     escape.current = onEscape;
   });
+  // Kept while a later screen covers a routed dialog: the dialog has not closed.
   const opener = useRef<Element | null>(null);
 
   useEffect(() => {
@@ -123,17 +136,14 @@ export const useDialogLayer: UseDialogLayer = (layer, box, { active, presentatio
       document.removeEventListener('keyup', onKeyUp, true);
       front.splice(front.indexOf(boxElement), 1);
       restore();
+      if (!route) giveFocusBack(opener);
     };
   }, [active, presentation, layer, box]);
 
-  // A routed dialog gives focus back when it goes, not while a later screen covers it; a modal's
-  // own trap does this for a modal.
+  // A routed dialog has closed when it leaves the stack.
   useEffect(
     () => () => {
-      const back = opener.current;
-      if (presentation === 'route' && back instanceof HTMLElement && document.contains(back)) {
-        back.focus();
-      }
+      if (presentation === 'route') giveFocusBack(opener);
     },
     [presentation],
   );
