@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
 import { DialogShell, useUnderModalDialogProps } from './dialog_shell';
+import { Tappable } from './tappable';
 
 /**
  * A root like the app's with a button that opens a dialog over it. On the phone a modal is a
@@ -82,4 +83,35 @@ test.each([
   expect(StyleSheet.flatten(layer.props.style)).toEqual(
     expect.objectContaining({ direction, userSelect: 'none' }),
   );
+});
+
+describe('TalkBack focus on opening', () => {
+  function FocusHarness({ open }: { open: boolean }) {
+    return (
+      <DialogShell visible={open} label="Sure?" testID="dialog">
+        <Text>Sure?</Text>
+        <Tappable role="button" onPress={() => undefined} testID="first">
+          <Text>Yes</Text>
+        </Tappable>
+        <Tappable role="button" onPress={() => undefined} testID="second">
+          <Text>No</Text>
+        </Tappable>
+      </DialogShell>
+    );
+  }
+
+  it('goes to the first control, which is an accessible view, not to the box', () => {
+    const sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const { rerender } = renderWithProviders(<FocusHarness open={false} />);
+    expect(sendEvent).not.toHaveBeenCalled();
+    rerender(<FocusHarness open />);
+    expect(sendEvent).toHaveBeenCalledTimes(1);
+    const [target, kind] = sendEvent.mock.calls[0] ?? [];
+    expect(kind).toBe('focus');
+    // The target is the host view of the first control, which TalkBack can focus.
+    const first = screen.getByTestId('first');
+    expect(first.props.accessible).toBe(true);
+    expect((target as unknown as { props: { testID?: string } }).props.testID).toBe('first');
+    sendEvent.mockRestore();
+  });
 });

@@ -2,7 +2,16 @@
 // direction (a modal is drawn outside the app's mirrored root), and it is modal for assistive
 // technology and the keyboard: the box is a dialog, what lies under it is hidden, focus moves in
 // and back, and Escape on the web does what Android's back does.
-import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { directionProps, useIsRightToLeft } from '../../language/direction';
@@ -34,6 +43,33 @@ export function useUnderModalDialogProps() {
 }
 
 const doNothing = () => undefined;
+
+/**
+ * Inside a dialog: the first control that asks takes TalkBack's focus when the dialog opens (a
+ * control is an `accessible` view; the dialog's box is not, so a focus request for it is lost).
+ */
+const FirstControl = createContext<RefObject<unknown> | null>(null);
+
+/**
+ * For the shared controls: a ref callback that makes the control the dialog's focus target if it
+ * is the first control drawn in a dialog; outside a dialog it does nothing.
+ */
+export function useDialogFocusTarget(): (node: unknown) => void {
+  const targetRef = useContext(FirstControl);
+  const mineRef = useRef<unknown>(null);
+  return useCallback(
+    (node: unknown) => {
+      if (targetRef === null) return;
+      if (node !== null) {
+        mineRef.current = node;
+        if (targetRef.current === null) targetRef.current = node;
+      } else if (targetRef.current === mineRef.current) {
+        targetRef.current = null;
+      }
+    },
+    [targetRef],
+  );
+}
 
 export function DialogShell({
   visible = true,
@@ -70,8 +106,14 @@ export function DialogShell({
   const direction = directionProps(useIsRightToLeft());
   const layer = useRef<View>(null);
   const box = useRef<View>(null);
+  const firstControl = useRef<unknown>(null);
   const shown = visible && active;
-  useDialogLayer(layer, box, { active: shown, presentation, onEscape: onBack });
+  useDialogLayer(layer, box, {
+    active: shown,
+    presentation,
+    onEscape: onBack,
+    focusTarget: firstControl,
+  });
 
   const isModal = presentation === 'modal';
   useEffect(() => {
@@ -101,7 +143,7 @@ export function DialogShell({
           style={[styles.box, boxStyle]}
           testID={testID}
         >
-          {children}
+          <FirstControl.Provider value={firstControl}>{children}</FirstControl.Provider>
         </View>
       </View>
       {above}

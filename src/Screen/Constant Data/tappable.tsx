@@ -3,7 +3,7 @@
 // role. The web build's press responder presses only a "button" on Space and nothing with the role
 // "link" (it leaves links to the browser, which ignores an element without an address), so the
 // keys it leaves out are handled here.
-import React, { forwardRef, type ElementRef, type ReactNode } from 'react';
+import React, { forwardRef, type ElementRef, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -11,6 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useDialogFocusTarget } from './dialog_shell';
 
 export type TapRole = 'button' | 'link' | 'radio' | 'checkbox' | 'switch' | 'tab' | 'menuitem';
 
@@ -73,11 +75,15 @@ export const Tappable = forwardRef<ElementRef<typeof Pressable>, TappableProps>(
   { role, onPress, label, checked, selected, disabled = false, focusable, ...rest },
   ref,
 ) {
+  const dialogTarget = useDialogFocusTarget();
   // Not in the native prop types: only the web build dispatches key events to a view.
   const keys = { onKeyDown: pressKeyHandler(role, onPress, disabled) } as object;
   return (
     <Pressable
-      ref={ref}
+      ref={(node) => {
+        dialogTarget(node);
+        setRef(ref, node);
+      }}
       {...rest}
       {...keys}
       role={role}
@@ -94,3 +100,8 @@ export const Tappable = forwardRef<ElementRef<typeof Pressable>, TappableProps>(
     />
   );
 });
+
+function setRef<T>(ref: Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref !== null && ref !== undefined) ref.current = node;
+}

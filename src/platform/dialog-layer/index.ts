@@ -1,18 +1,19 @@
 // Android: a modal dialog is a window of its own; the app's root under it is hidden from TalkBack
 // by `coveredProps` (the stack hides a screen under a dialog of its own), and TalkBack's focus is
-// moved into the dialog.
+// moved onto the dialog's first control. TalkBack itself goes back to where it was when the
+// dialog's window closes.
 import { useEffect } from 'react';
-import { AccessibilityInfo } from 'react-native';
+
+import { focusView } from '../accessibility';
 
 import type { CoveredProps, DialogBoxProps, DialogModalProps, UseDialogLayer } from './types';
 
 export { APP_ROOT_ID, type DialogPresentation } from './types';
 
-export const useDialogLayer: UseDialogLayer = (_layer, box, { active }) => {
+export const useDialogLayer: UseDialogLayer = (_layer, _box, { active, focusTarget }) => {
   useEffect(() => {
-    if (active && box.current !== null)
-      AccessibilityInfo.sendAccessibilityEvent(box.current, 'focus');
-  }, [active, box]);
+    if (active && focusTarget !== undefined) focusView(focusTarget.current);
+  }, [active, focusTarget]);
 };
 
 export const dialogBoxProps: DialogBoxProps = () => ({

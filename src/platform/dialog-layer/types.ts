@@ -13,12 +13,17 @@ export interface DialogLayerOptions {
   presentation: DialogPresentation;
   /** What Escape does on the web: what Android's back does with the dialog (nothing if absent). */
   onEscape?: () => void;
+  /**
+   * Android: where TalkBack's focus goes when the dialog opens, its first control. It must be an
+   * `accessible` view: TalkBack ignores a focus request for the box, which is not, without a word.
+   */
+  focusTarget?: RefObject<unknown>;
 }
 
 /**
  * Makes a dialog modal for assistive technology and the keyboard while it is active: what lies
  * outside `layer` is hidden and out of the Tab order, focus moves to the first control in `box`
- * and, once the dialog is gone, back to where it was.
+ * and, once the dialog has closed, back to the control that opened it.
  */
 export type UseDialogLayer = (
   layer: RefObject<View | null>,
