@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiRequests, control, expectAccessible, openSignedIn } from './support';
+import {
+  apiRequests,
+  control,
+  expectAccessible,
+  openSignedIn,
+  settleAndClearLog,
+  tabTo,
+} from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -123,3 +130,35 @@ test('a disabled user lands on the welcome screen without a token', async ({ pag
   await page.screenshot({ path: 'e2e/artifacts/disabled-welcome.png' });
   expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBeNull();
 });
+
+for (const language of ['English', 'Arabic']) {
+  test(`Enter on the reward card keeps the focus on it while the claim runs, in ${language}`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'demo@zelvo.test', { language });
+    const card = page.getByTestId('reward-card');
+    await expect(card).toBeVisible(WAIT);
+    await control('POST', 'faults', {
+      path: 'check-level-restriction',
+      method: 'POST',
+      delayMs: 2000,
+      times: 1,
+    });
+    await settleAndClearLog(page);
+    await tabTo(page, card);
+    await page.keyboard.press('Enter');
+    // Busy, not disabled: the focus stays, and a second Enter sends nothing more.
+    await expect(card).toHaveAttribute('aria-busy', 'true');
+    await expect(card).toBeFocused();
+    await expect(card).not.toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('reservation-dialog')).toBeVisible(WAIT);
+    const checks = (await apiRequests({ trim: true })).filter(
+      (r) => r.path === 'check-level-restriction',
+    );
+    expect(checks).toHaveLength(1);
+    await page.keyboard.press('Escape');
+    await expect(card).toBeFocused();
+    await expect(card).not.toHaveAttribute('aria-busy', 'true');
+  });
+}

@@ -7,6 +7,7 @@ import {
   openSignedIn,
   pull,
   shot,
+  tabTo,
   type LoggedRequest,
 } from './support';
 
@@ -119,4 +120,29 @@ test('in Arabic both screens read right to left', async ({ page }) => {
   await expectAccessible(page, 'the Arabic payment page');
   await page.getByTestId('payment-back').click();
   await expect(page.getByTestId('deposit-screen')).toBeVisible();
+});
+
+test('Enter on the deposit button keeps the focus on it while the link is asked for', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await openDeposit(page);
+  await control('POST', 'faults', {
+    path: 'create-deposit',
+    method: 'POST',
+    status: 500,
+    delayMs: 2000,
+    times: 1,
+  });
+  const button = page.getByRole('button', { name: 'Deposit Amount' });
+  await tabTo(page, button);
+  await page.keyboard.press('Enter');
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await expect(button).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Failed to process')).toBeVisible(WAIT);
+  await expect(button).not.toHaveAttribute('aria-busy', 'true');
+  await expect(button).toBeFocused();
+  const asked = api(await loggedRequests()).filter((r) => r.path.endsWith('create-deposit'));
+  expect(asked).toHaveLength(1);
 });

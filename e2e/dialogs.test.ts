@@ -3,7 +3,7 @@
 // Escape doing what Android's back does there.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { box, control, openOnDashboard } from './support';
+import { box, control, hasFocus, openOnDashboard, tabTo } from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -150,4 +150,71 @@ test('Escape closes the picture-source dialog, the claim dialogs and the level p
   await expect(page.getByRole('dialog', { name: 'Congratulations!' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(popUp).toBeHidden();
+});
+
+/** Enter on the focused reward card, and the dialog it opens (by its test id) takes the focus. */
+async function claimByKeyboard(page: Page, dialogId: string): Promise<Locator> {
+  const card = page.getByTestId('reward-card');
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByTestId(dialogId);
+  await expect(dialog).toBeVisible(WAIT);
+  await expect.poll(() => hasFocus(dialog)).toBe(true);
+  return dialog;
+}
+
+for (const [tag, language] of [
+  ['en', ''],
+  ['ar', 'Arabic'],
+] as const) {
+  test(`${tag}: each claim dialog gives the focus back to the reward card that opened it`, async ({
+    page,
+  }) => {
+    await openOnDashboard(page, 'demo@zelvo.test', { language });
+    const card = page.getByTestId('reward-card');
+
+    await control('POST', 'faults', {
+      path: 'check-level-restriction',
+      method: 'POST',
+      status: 200,
+      body: { success: 'true', data: { reason: 'Level 1 can claim after 3 referrals' } },
+      times: 1,
+    });
+    const level = await claimByKeyboard(page, 'level-dialog');
+    await page.keyboard.press('Enter');
+    await expect(level).toBeHidden();
+    await expect(card).toBeFocused();
+
+    await control('POST', 'faults', { path: 'getWallet/*', method: 'GET', status: 500, times: 1 });
+    const claimError = await claimByKeyboard(page, 'claim-error-dialog');
+    await page.keyboard.press('Enter');
+    await expect(claimError).toBeHidden();
+    await expect(card).toBeFocused();
+
+    const reservation = await claimByKeyboard(page, 'reservation-dialog');
+    await page.keyboard.press('Escape');
+    await expect(reservation).toBeHidden();
+    await expect(card).toBeFocused();
+  });
+}
+
+test('the countdown and the deletion dialog give the focus back, closed by Enter', async ({
+  page,
+}) => {
+  await openOnDashboard(page, 'claimed@zelvo.test');
+  const countdown = await claimByKeyboard(page, 'countdown-dialog');
+  await page.keyboard.press('Enter');
+  await expect(countdown).toBeHidden();
+  await expect(page.getByTestId('reward-card')).toBeFocused();
+
+  await tabTo(page, page.getByTestId('tab-3'));
+  await page.keyboard.press('Enter');
+  const entry = page.getByTestId('menu-delete');
+  await tabTo(page, entry);
+  await page.keyboard.press('Enter');
+  const deletion = page.getByTestId('delete-dialog');
+  await expect(deletion).toBeVisible(WAIT);
+  await page.keyboard.press('Enter');
+  await expect(deletion).toBeHidden();
+  await expect(entry).toBeFocused();
 });

@@ -7,21 +7,23 @@ import { Tappable } from './tappable';
 
 /**
  * A gradient button, 48 high, as wide as its parent; a tap gives no press feedback. A disabled
- * one takes no tap, no keyboard focus and no key press.
+ * one takes no tap, no keyboard focus and no key press; a busy one keeps its focus and says so.
  */
 export function PrimaryButton({
   text,
   onPressed,
   disabled = false,
+  busy = false,
   testID,
 }: {
   text: string;
   onPressed: () => void;
   disabled?: boolean;
+  busy?: boolean;
   testID?: string;
 }) {
   return (
-    <Tappable role="button" onPress={onPressed} disabled={disabled} testID={testID}>
+    <Tappable role="button" onPress={onPressed} disabled={disabled} busy={busy} testID={testID}>
       <GradientBox
         gradient={buttonGradiant}
         borderRadius={8}

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen } from '../../test-utils';
+import { fireEvent, render, screen, userEvent } from '../../test-utils';
 import { AuthField, LinkLine } from './auth_parts';
 import { BalancePill } from './balance_pill';
 import { ButtonGlobal } from './button_global';
@@ -26,7 +26,7 @@ const controls: [
   Make,
   TapRole,
   string,
-  { disabled?: boolean; checked?: boolean; selected?: boolean },
+  { disabled?: boolean; busy?: boolean; checked?: boolean; selected?: boolean },
 ][] = [
   [
     'ButtonGlobal',
@@ -43,11 +43,18 @@ const controls: [
     { disabled: false },
   ],
   [
-    'PrimaryButton while busy',
+    'disabled PrimaryButton',
     (on) => <PrimaryButton text="Sell" onPressed={on} disabled />,
     'button',
     'Sell',
     { disabled: true },
+  ],
+  [
+    'PrimaryButton while busy',
+    (on) => <PrimaryButton text="Sell" onPressed={on} busy />,
+    'button',
+    'Sell',
+    { disabled: false, busy: true },
   ],
   [
     'LinkLine',
@@ -116,6 +123,32 @@ describe('shared controls', () => {
     );
     // The state comes from the aria props alone, the ones the web build reads too.
     expect(screen.getByRole(role, { name, ...state })).toBeOnTheScreen();
+  });
+});
+
+describe('a busy control', () => {
+  // Through the pressable's own responder, as a finger does: a press fired at the control's props
+  // would skip the refusal.
+  it('keeps its focus and refuses taps and keys until it is no longer busy', async () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    const draw = (busy: boolean) => (
+      <Tappable role="link" busy={busy} onPress={onPress} testID="t" label="Claim" />
+    );
+    const { rerender } = render(draw(true), { withNavigation: false });
+    const control = screen.getByTestId('t');
+    expect(control.props).toMatchObject({
+      focusable: true,
+      accessibilityState: expect.objectContaining({ busy: true, disabled: false }),
+    });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(control);
+    fireEvent(control, 'keyDown', { key: 'Enter', target: control, currentTarget: control });
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(draw(false));
+    await user.press(screen.getByTestId('t'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });
 

@@ -3,6 +3,9 @@
 // role. The web build's press responder presses only a "button" on Space and nothing with the role
 // "link" (it leaves links to the browser, which ignores an element without an address), so the
 // keys it leaves out are handled here.
+// A control whose request runs is busy, not disabled: the browser drops the focus of a button
+// that becomes disabled (or aria-disabled) onto the page, so a busy control stays enabled and in
+// the Tab order, says it is busy, and refuses every press and key until its request ends.
 import React, { forwardRef, type ElementRef, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
@@ -63,6 +66,8 @@ export interface TappableProps {
   selected?: boolean;
   /** Takes no tap, no key press and no keyboard focus, and says so. */
   disabled?: boolean;
+  /** Its request runs: keeps its focus, takes no tap and no key press, and says it is busy. */
+  busy?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   /** False keeps the control out of the Tab order (a page scrolled out of view). */
@@ -72,12 +77,13 @@ export interface TappableProps {
 }
 
 export const Tappable = forwardRef<ElementRef<typeof Pressable>, TappableProps>(function Tappable(
-  { role, onPress, label, checked, selected, disabled = false, focusable, ...rest },
+  { role, onPress, label, checked, selected, disabled = false, busy = false, focusable, ...rest },
   ref,
 ) {
+  const press = busy ? undefined : onPress;
   const dialogTarget = useDialogFocusTarget();
   // Not in the native prop types: only the web build dispatches key events to a view.
-  const keys = { onKeyDown: pressKeyHandler(role, onPress, disabled) } as object;
+  const keys = { onKeyDown: pressKeyHandler(role, press, disabled) } as object;
   return (
     <Pressable
       ref={(node) => {
@@ -87,7 +93,7 @@ export const Tappable = forwardRef<ElementRef<typeof Pressable>, TappableProps>(
       {...rest}
       {...keys}
       role={role}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       focusable={focusable ?? !disabled}
       // The web build drops `accessibilityState`; both builds read the aria props.
@@ -95,6 +101,8 @@ export const Tappable = forwardRef<ElementRef<typeof Pressable>, TappableProps>(
       aria-checked={checked}
       aria-selected={selected}
       aria-disabled={disabled}
+      // Android's accessibility state and the web's aria-busy alike.
+      aria-busy={busy}
       // A view left out of the Tab order is also out of the browser's; -1 keeps it clickable.
       {...(focusable === false ? { tabIndex: -1 } : {})}
     />

@@ -123,14 +123,15 @@ describe('what a reader hears on the dashboard', () => {
     },
   );
 
-  it('the reward card says it is disabled while a claim runs', async () => {
+  it('the reward card says it is busy while a claim runs, and stays enabled', async () => {
     render(<HomeScreen />);
     const card = await screen.findByTestId('reward-card');
-    expect(card).toBeEnabled();
+    expect(card).not.toBeBusy();
     fireEvent.press(card);
-    await waitFor(() => expect(screen.getByTestId('reward-card')).toBeDisabled());
+    await waitFor(() => expect(screen.getByTestId('reward-card')).toBeBusy());
+    expect(screen.getByTestId('reward-card')).toBeEnabled();
     release();
     fireEvent.press(await screen.findByTestId('level-ok'));
-    await waitFor(() => expect(screen.getByTestId('reward-card')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('reward-card')).not.toBeBusy());
   });
 });

@@ -182,8 +182,8 @@ function Dashboard({
           onPress={() => state.onRewardTap(profile)}
           role="button"
           label={s.collectDailyRewardNow}
-          // While a claim runs the card takes no tap, and says so.
-          disabled={snapshot.isLoading}
+          // While a claim runs the card takes no tap and says it is busy, keeping its focus.
+          busy={snapshot.isLoading}
           testID="reward-card"
           style={{
             marginTop: 10,

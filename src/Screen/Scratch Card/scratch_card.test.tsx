@@ -281,8 +281,8 @@ describe('the confirmation', () => {
     fireEvent.press(screen.getByTestId('scratch-dialog-yes'));
     fireEvent.press(screen.getByTestId('scratch-dialog-yes'));
     expect(overlay.getState()).toEqual({ kind: 'status', status: 'Loading' });
-    // Both buttons say they are disabled meanwhile.
-    expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled();
+    // Yes says it is busy (enabled, so it keeps its focus), No that it is disabled.
+    expect(screen.getByRole('button', { name: 'Yes', busy: true })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'No' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('scratch-dialog-no'));
     act(() => navigationRef.goBack());

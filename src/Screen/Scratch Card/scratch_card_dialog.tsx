@@ -107,11 +107,12 @@ export function ScratchCardDialog({ card }: { card: Data }) {
       </Text>
       <Image source={picture('images/coin.png')} style={{ width: 140, height: 150 }} />
       <View style={{ flexDirection: 'row', alignSelf: 'stretch', gap: 10 }}>
-        {/* While a payment runs neither button acts, and both say so. */}
+        {/* While a payment runs neither button acts: Yes says it is busy and keeps its focus,
+            No says it is disabled. */}
         <Tappable
           onPress={pay}
           role="button"
-          disabled={guard.busy()}
+          busy={guard.busy()}
           testID="scratch-dialog-yes"
           style={[choiceStyle, { backgroundColor: kPrimaryColor }]}
         >

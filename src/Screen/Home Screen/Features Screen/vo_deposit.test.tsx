@@ -231,13 +231,14 @@ describe('VoDeposit', () => {
     await screen.findByText('Deposit Amount');
     const button = () => screen.getByRole('button', { name: 'Deposit Amount' });
     pressDeposit();
-    // Until the answer is handled the button says it is disabled.
-    await waitFor(() => expect(button()).toBeDisabled());
+    // Until the answer is handled the button says it is busy, enabled so it keeps its focus.
+    await waitFor(() => expect(button()).toBeBusy());
+    expect(button()).toBeEnabled();
     answer({ status: 500, body: 'oops' });
     await waitFor(() =>
       expect(overlay.getState()).toEqual({ kind: 'error', text: 'Failed to process' }),
     );
-    expect(button()).toBeEnabled();
+    expect(button()).not.toBeBusy();
     deposit = () => ({ status: 500, body: 'oops' });
     pressDeposit();
     await waitFor(() => expect(depositRequests()).toHaveLength(2));

@@ -145,8 +145,9 @@ function DepositBody({ state }: { state: _VoDepositState }) {
         <PrimaryButton
           text={s.depositAmount}
           onPressed={() => state.onDepositTap()}
-          // While the payment page is asked for, the button says it is busy.
-          disabled={state.isProcessing}
+          // While the payment page is asked for, the button takes no tap, keeps its focus and
+          // says it is busy.
+          busy={state.isProcessing}
         />
       </View>
     </ScrollView>
