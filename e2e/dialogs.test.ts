@@ -3,7 +3,15 @@
 // Escape doing what Android's back does there.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { box, control, hasFocus, openOnDashboard, tabTo } from './support';
+import {
+  box,
+  control,
+  expectAccessible,
+  hasFocus,
+  liveTexts,
+  openOnDashboard,
+  tabTo,
+} from './support';
 
 const WAIT = { timeout: 15_000 };
 
@@ -218,3 +226,36 @@ test('the countdown and the deletion dialog give the focus back, closed by Enter
   await expect(deletion).toBeHidden();
   await expect(entry).toBeFocused();
 });
+
+for (const [tag, language] of [
+  ['en', ''],
+  ['ar', 'Arabic'],
+] as const) {
+  test(`${tag}: messages shown while a dialog is open are heard from the live region`, async ({
+    page,
+  }) => {
+    await openOnDashboard(page, 'demo@zelvo.test', { language });
+    // The claim-error dialog and the wallet's failure over it.
+    await control('POST', 'faults', { path: 'getWallet/*', method: 'GET', status: 500, times: 1 });
+    const claimError = await claimByKeyboard(page, 'claim-error-dialog');
+    await expect.poll(() => liveTexts(page), WAIT).toContain('Failed to get Wallet Info');
+    await page.keyboard.press('Enter');
+    await expect(claimError).toBeHidden();
+
+    // The deletion refused while its dialog stays open.
+    await control('POST', 'faults', { path: 'delete/account', status: 500, times: 1 });
+    await tabTo(page, page.getByTestId('tab-3'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('menu-delete'));
+    await page.keyboard.press('Enter');
+    const deletion = page.getByTestId('delete-dialog');
+    await expect(deletion).toBeVisible(WAIT);
+    await tabTo(page, page.getByTestId('delete-yes'));
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => liveTexts(page), WAIT)
+      .toContain('Exception: Failed to delete the account');
+    await expect(deletion).toBeVisible();
+    await expectAccessible(page, `the deletion dialog with its failure ${tag}`);
+  });
+}

@@ -1,6 +1,13 @@
 // The browser: one polite live region for announcements, `inert` for views out of reach and the
 // document's `lang` for the reader's voice.
-import type { Announce, FocusView, SetDocumentLanguage, SetUnreachable } from './types';
+import type {
+  Announce,
+  FocusView,
+  LiveRegionProps,
+  SetDocumentLanguage,
+  SetElementHidden,
+  SetUnreachable,
+} from './types';
 
 export { hiddenFromAccessibility } from './hidden';
 
@@ -65,3 +72,15 @@ export const setDocumentLanguage: SetDocumentLanguage = (languageTag) => {
 export const focusView: FocusView = (node) => {
   if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.focus();
 };
+
+export const setElementHidden: SetElementHidden = (node, hidden) => {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return false;
+  if (node.id === LIVE_REGION_ID) return false;
+  node.inert = hidden;
+  if (hidden) node.setAttribute('aria-hidden', 'true');
+  else node.removeAttribute('aria-hidden');
+  return true;
+};
+
+// Messages are said through `announce`; a second live region would say them twice.
+export const liveRegionProps: LiveRegionProps = () => ({});

@@ -8,7 +8,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { focusView } from '../accessibility';
+import { focusView, setElementHidden } from '../accessibility';
 
 import {
   APP_ROOT_ID,
@@ -28,9 +28,9 @@ function element(ref: { current: View | null }): HTMLElement | null {
 }
 
 /**
- * Makes every sibling of `from` and of each of its ancestors inert, up to the body or up to the
- * element `stop` matches, whose own children stay as they are; gives the function that undoes
- * exactly what it did.
+ * Hides every sibling of `from` and of each of its ancestors, up to the body or up to the element
+ * `stop` matches, whose own children stay as they are; gives the function that undoes exactly
+ * what it did. The announcements' live region stays heard (the accessibility adapter keeps it).
  */
 function hideOutside(from: HTMLElement, stop: (parent: HTMLElement) => boolean): () => void {
   const hidden: HTMLElement[] = [];
@@ -40,17 +40,12 @@ function hideOutside(from: HTMLElement, stop: (parent: HTMLElement) => boolean):
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
       if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      sibling.inert = true;
-      sibling.setAttribute('aria-hidden', 'true');
-      hidden.push(sibling);
+      if (setElementHidden(sibling, true)) hidden.push(sibling);
     }
     if (parent === document.body) break;
   }
   return () => {
-    for (const sibling of hidden) {
-      sibling.inert = false;
-      sibling.removeAttribute('aria-hidden');
-    }
+    for (const sibling of hidden) setElementHidden(sibling, false);
   };
 }
 

@@ -3,10 +3,11 @@ import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fontStyle } from '../../Theme/fonts';
+import { liveRegionProps } from '../accessibility';
 import { AppIcon } from '../icons';
 import { CubeGrid } from './cube_grid';
 import { getSettings, getState, subscribe } from './overlay_store';
-import type { MessageKind } from './types';
+import type { MessageKind, OverlaySettings, OverlayState } from './types';
 
 const ICONS: Record<MessageKind, 'done' | 'clear' | 'info-outline'> = {
   success: 'done',
@@ -15,14 +16,38 @@ const ICONS: Record<MessageKind, 'done' | 'clear' | 'info-outline'> = {
 };
 
 /**
+ * On Android the host is a live region while it shows a message, so TalkBack says the message as
+ * it appears (a status is not said, as on the web); it is always there, since a live region
+ * speaks for changes inside it.
  * `placement` "top" draws the box in the upper part of the screen, clear of a centred dialog
  * whose text and buttons must stay visible while a message shows.
  */
 export function LoadingOverlayHost({ placement = 'center' }: { placement?: 'center' | 'top' }) {
   const state = useSyncExternalStore(subscribe, getState);
   const settings = useSyncExternalStore(subscribe, getSettings);
-  if (state.kind === 'hidden') return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      {...liveRegionProps(state.kind !== 'hidden' && state.kind !== 'status')}
+      testID="loading-overlay-live"
+    >
+      {state.kind === 'hidden' ? null : (
+        <OverlayLayer state={state} settings={settings} placement={placement} />
+      )}
+    </View>
+  );
+}
 
+function OverlayLayer({
+  state,
+  settings,
+  placement,
+}: {
+  state: Exclude<OverlayState, { kind: 'hidden' }>;
+  settings: OverlaySettings;
+  placement: 'center' | 'top';
+}) {
   const text = state.kind === 'status' ? state.status : state.text;
   const indicator =
     state.kind !== 'status' ? (

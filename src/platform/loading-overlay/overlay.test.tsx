@@ -1,7 +1,7 @@
 import React from 'react';
 import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../test-utils';
+import { act, fireEvent, render, screen, within } from '../../test-utils';
 import {
   configure,
   dismiss,
@@ -85,22 +85,35 @@ test('the host lets taps through to the screen below and a tap does not close it
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-describe('what a screen reader is told', () => {
+describe('what TalkBack is told', () => {
+  // The host is a live region while a message shows: TalkBack says what appears in it, from
+  // the window in front, instead of an announcement tied to no window.
   const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   beforeEach(() => announced.mockClear());
+  const live = () => screen.getByTestId('loading-overlay-live').props.accessibilityLiveRegion;
 
   test.each([
     ['success', showSuccess, 'OTP Verified'],
     ['error', showError, 'Exception: Wrong OTP'],
     ['info', showInfo, 'Email Address is Required'],
-  ] as const)('a %s message is announced as it shows', (_kind, showMessage, text) => {
-    showMessage(text);
-    expect(announced).toHaveBeenCalledWith(text);
-  });
+  ] as const)(
+    'a %s message is said from the live region it shows in',
+    (_kind, showMessage, text) => {
+      render(<LoadingOverlayHost />);
+      expect(live()).toBe('none');
+      act(() => showMessage(text));
+      expect(live()).toBe('polite');
+      expect(within(screen.getByTestId('loading-overlay-live')).getByText(text)).toBeTruthy();
+      expect(announced).not.toHaveBeenCalled();
+    },
+  );
 
-  test('a status is not announced, nor is a dismiss', () => {
-    show('Signing In...');
-    dismiss();
+  test('a status is not said, nor is a dismiss', () => {
+    render(<LoadingOverlayHost />);
+    act(() => show('Signing In...'));
+    expect(live()).toBe('none');
+    act(() => dismiss());
+    expect(live()).toBe('none');
     expect(announced).not.toHaveBeenCalled();
   });
 });
