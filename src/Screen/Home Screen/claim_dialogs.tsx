@@ -1,15 +1,7 @@
 // The four dialogs of the daily-reward claim. They share one card look; each is modal and lies
 // over whatever screen is on top when it opens.
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { picture, type PicturePath } from '../../assets';
 import { kFaintWhiteColor } from '../../constant app information/const_information';
@@ -22,6 +14,7 @@ import { buttonGradiant, kTextStyleWith } from '../Constant Data/constant';
 import { DialogShell } from '../Constant Data/dialog_shell';
 import { glow } from '../Constant Data/global_contanier';
 import { PrimaryButton } from '../Constant Data/main_button';
+import { Tappable } from '../Constant Data/tappable';
 import { GradientBox } from '../../Theme/gradient';
 import { _formatDuration, type NftCard } from './daily_reward';
 
@@ -62,11 +55,11 @@ function DialogCard({
 function OkButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const s = useS();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Tappable onPress={onPress} role="button" testID={testID}>
       <GradientBox gradient={buttonGradiant} borderRadius={30} style={styles.okButton}>
         <Text style={kTextStyleWith({ fontWeight: '700' })}>{s.ok}</Text>
       </GradientBox>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { interceptFetch, type Interceptor } from '../../../jest/xhr-stand-in';
 import { config } from '../../config';
@@ -133,5 +134,18 @@ describe('what a reader hears on the dashboard', () => {
     release();
     fireEvent.press(await screen.findByTestId('level-ok'));
     await waitFor(() => expect(screen.getByTestId('reward-card')).not.toBeBusy());
+  });
+
+  it('the level dialog hands TalkBack’s focus to its Ok, an accessible button', async () => {
+    const sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    render(<HomeScreen />);
+    fireEvent.press(await screen.findByTestId('reward-card'));
+    release();
+    const ok = await screen.findByRole('button', { name: 'Ok' });
+    expect(ok.props.testID).toBe('level-ok');
+    await waitFor(() => expect(sendEvent).toHaveBeenCalledWith(expect.anything(), 'focus'));
+    const [target] = sendEvent.mock.calls[0] ?? [];
+    expect((target as unknown as { props: { testID?: string } }).props.testID).toBe('level-ok');
+    sendEvent.mockRestore();
   });
 });
