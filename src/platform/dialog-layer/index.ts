@@ -4,7 +4,7 @@
 // dialog's window closes.
 import { useEffect } from 'react';
 
-import { focusView } from '../accessibility';
+import { focusView, hiddenFromAccessibility } from '../accessibility';
 
 import type { CoveredProps, DialogBoxProps, DialogModalProps, UseDialogLayer } from './types';
 
@@ -24,7 +24,4 @@ export const dialogBoxProps: DialogBoxProps = () => ({
 
 export const dialogModalProps: DialogModalProps = () => ({});
 
-export const coveredProps: CoveredProps = (covered) =>
-  covered
-    ? { importantForAccessibility: 'no-hide-descendants' }
-    : { importantForAccessibility: 'auto' };
+export const coveredProps: CoveredProps = (covered) => hiddenFromAccessibility(covered);
