@@ -9,6 +9,7 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import { navigationRef, push, replaceAll } from '../../navigation';
 import * as overlay from '../../platform/loading-overlay';
 import { DataBase, resetDataBaseForTests } from '../../Provider/database_provider';
+import * as profileProvider from '../../Provider/profile_provider';
 import { act, fireEvent, render, screen, waitFor } from '../../test-utils';
 import { spinData } from '../Constant Data/constant';
 
@@ -263,7 +264,8 @@ describe('the confirmation', () => {
       answers.user = () => ok(AFTER);
       const before = sent().length;
       fireEvent.press(screen.getByTestId('scratch-dialog-yes'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // Yes stays busy until the lost-answer refresh has run: every request is sent by then.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Yes' })).not.toBeBusy());
       expect(overlay.getState()).toEqual({ kind: 'error', text });
       expect(stack()).toEqual(['Below', 'ScratchCard', 'ScratchCardDialog']);
       expect(sent().slice(before)).toEqual(
@@ -369,8 +371,14 @@ describe('scratching', () => {
       answers.claim = reply;
       await payAndOpenScratch();
       const before = sent().length;
+      const refresh = jest.spyOn(profileProvider, 'refreshWhenAnswerLost');
       scratchRows(8);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // Every request of the claim's failure road is sent once its refresh step has ended.
+      await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+      await act(async () => {
+        await refresh.mock.results[0]?.value;
+      });
+      refresh.mockRestore();
       expect(overlay.getState().kind).toBe('error');
       expect(stack()).toEqual(['Below', 'ScratchCard', 'ScratchCardDialog', 'UseScratchCard']);
       expect(sent().slice(before)).toEqual(
