@@ -29,7 +29,6 @@ import type { Point } from './progress';
 import type { ScratchSurfaceProps } from './types';
 
 export type { ScratchSurfaceHandle, ScratchSurfaceProps } from './types';
-export { GRID, ScratchProgress } from './progress';
 
 function strokePath(points: readonly Point[]): string {
   const [first, ...rest] = points;
