@@ -1,7 +1,7 @@
 // The account screen: the user's picture, name and e-mail, three figures and the menu that leads
 // to the account screens, the pages, sign-out and account deletion.
 import React, { useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -145,20 +145,15 @@ function DeleteDialog({
       </Text>
       {/* Two equally wide buttons, whatever their labels: each takes half of the row. */}
       <View style={{ flexDirection: 'row', gap: 15, marginTop: 20 }}>
-        <Pressable
-          onPress={close}
-          style={styles.dialogButtonBox}
-          accessibilityRole="button"
-          testID="delete-no"
-        >
+        <Tappable onPress={close} style={styles.dialogButtonBox} role="button" testID="delete-no">
           <View style={[styles.noButton, { borderWidth: 1, borderColor: kPrimaryColor }]}>
             <Text style={kTextStyleWith({ fontWeight: '700', color: kPrimaryColor })}>{s.No}</Text>
           </View>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={onConfirm}
           style={styles.dialogButtonBox}
-          accessibilityRole="button"
+          role="button"
           disabled={busy}
           testID="delete-yes"
         >
@@ -167,7 +162,7 @@ function DeleteDialog({
               {s.yesDeleteIt}
             </Text>
           </GradientBox>
-        </Pressable>
+        </Tappable>
       </View>
     </DialogShell>
   );
