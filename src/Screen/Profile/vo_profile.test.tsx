@@ -441,9 +441,10 @@ describe('sign-out and deletion', () => {
     } else {
       fireEvent.press(screen.getByTestId('menu-log-out'));
     }
-    // Both ways out say they are disabled meanwhile.
-    expect(screen.getByTestId('menu-log-out')).toBeDisabled();
-    expect(screen.getByTestId('delete-yes')).toBeDisabled();
+    // Both ways out say they are busy meanwhile, enabled so that they keep the focus.
+    expect(screen.getByTestId('menu-log-out')).toBeBusy();
+    expect(screen.getByTestId('delete-yes')).toBeBusy();
+    expect(screen.getByTestId('menu-log-out')).toBeEnabled();
     await waitFor(() => expect(leaveRequests()).toHaveLength(1));
     await act(async () => held.resolve({ status: 200, body: '{}' }));
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
@@ -528,7 +529,7 @@ describe('sign-out and deletion', () => {
     await openProfile();
     start('sign-out');
     await waitFor(() => expect(overlay.getState().kind).toBe('error'));
-    expect(screen.getByTestId('menu-log-out')).toBeEnabled();
+    expect(screen.getByTestId('menu-log-out')).not.toBeBusy();
     start('sign-out');
     await waitFor(() => expect(leaveRequests()).toHaveLength(2));
   });

@@ -72,14 +72,14 @@ function MenuCard({
   title,
   leading,
   onTap,
-  disabled = false,
+  busy = false,
   testID,
 }: {
   title: string;
   leading: ReactElement;
   onTap: () => void;
-  /** While a sign-out or deletion runs, its entry takes no tap and says so. */
-  disabled?: boolean;
+  /** While a sign-out or deletion runs, its entry takes no tap and says it is busy. */
+  busy?: boolean;
   testID: string;
 }) {
   const rtl = useIsRightToLeft();
@@ -90,7 +90,7 @@ function MenuCard({
       role="button"
       // Named by its title alone: the leading icon and the chevron are font glyphs.
       label={title}
-      disabled={disabled}
+      busy={busy}
       testID={testID}
     >
       <View style={styles.leading}>{leading}</View>
@@ -154,7 +154,7 @@ function DeleteDialog({
           onPress={onConfirm}
           style={styles.dialogButtonBox}
           role="button"
-          disabled={busy}
+          busy={busy}
           testID="delete-yes"
         >
           <GradientBox gradient={buttonGradiant} borderRadius={8} style={styles.yesButton}>
@@ -189,7 +189,7 @@ function ProfileBody({
     title: string;
     leading: ReactElement;
     onTap: () => void;
-    disabled?: boolean;
+    busy?: boolean;
     testID: string;
   }[] = [
     {
@@ -231,7 +231,7 @@ function ProfileBody({
       title: s.logOut,
       leading: menuIcon('logout'),
       onTap: () => state.onLogOutTap(),
-      disabled: busy,
+      busy,
       testID: 'menu-log-out',
     },
     {
