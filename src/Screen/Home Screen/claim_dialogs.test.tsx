@@ -88,11 +88,20 @@ describe('the reservation dialog', () => {
   test.each([
     [false, false],
     [true, true],
-  ])('while a claim runs (%s) Sell says it is disabled (%s)', (isLoading, disabled) => {
-    render(
-      <ReservationDialog card={card} isLoading={isLoading} onSell={() => {}} onClose={() => {}} />,
-    );
-    const sell = screen.getByRole('button', { name: 'Sell' });
-    expect(sell.props.accessibilityState?.disabled === true).toBe(disabled);
-  });
+  ])(
+    'while a claim runs (%s) Sell says it is busy (%s), enabled to keep its focus',
+    (isLoading, busy) => {
+      render(
+        <ReservationDialog
+          card={card}
+          isLoading={isLoading}
+          onSell={() => {}}
+          onClose={() => {}}
+        />,
+      );
+      const sell = screen.getByRole('button', { name: 'Sell' });
+      expect(sell).toBeEnabled();
+      expect(sell.props.accessibilityState?.busy === true).toBe(busy);
+    },
+  );
 });

@@ -135,8 +135,9 @@ export function ReservationDialog({
         </Text>
         <View style={{ alignSelf: 'stretch', marginHorizontal: 50, marginTop: 16 }}>
           <View testID="sell-button">
-            {/* While the claim runs Sell says it is disabled; the cover takes its taps. */}
-            <PrimaryButton text={s.Sell} onPressed={onSell} disabled={isLoading} />
+            {/* While the claim runs Sell says it is busy and keeps its focus; the cover takes
+                its taps. */}
+            <PrimaryButton text={s.Sell} onPressed={onSell} busy={isLoading} />
           </View>
           {isLoading ? (
             <View
