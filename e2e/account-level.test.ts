@@ -3,9 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   control,
   expectAccessible,
+  hasFocus,
   loggedRequests,
   openSignedIn,
   shot,
+  tabTo,
   type LoggedRequest,
 } from './support';
 
@@ -20,8 +22,8 @@ async function loggedCount(): Promise<number> {
   return (await loggedRequests()).length;
 }
 
-async function openLevels(page: Page, email: string): Promise<void> {
-  await openSignedIn(page, email);
+async function openLevels(page: Page, email: string, language = ''): Promise<void> {
+  await openSignedIn(page, email, { language });
   await expect(page.getByTestId('reward-card')).toBeVisible(WAIT);
   await page.getByTestId('tab-3').click();
   await expect(page.getByTestId('menu-account-level')).toBeVisible(WAIT);
@@ -92,6 +94,30 @@ test('a refused upgrade shows the reason and the error pop-up', async ({ page })
   await page.getByTestId('upgrade-error-ok').click();
   await expect(page.getByTestId('upgrade-error')).toBeHidden();
 });
+
+for (const [code, language] of [
+  ['en', ''],
+  ['ar', 'Arabic'],
+] as const) {
+  test(`${code}: by keyboard, the upgrade keeps its focus while it runs and gets it back`, async ({
+    page,
+  }) => {
+    await openLevels(page, 'demo@zelvo.test', language);
+    await page.getByTestId('menu-account-level').click();
+    const upgrade = page.getByTestId('upgrade-2');
+    await tabTo(page, upgrade);
+    await page.keyboard.press('Enter');
+    // The five seconds before the request: busy, yet still the focused control.
+    await expect(upgrade).toHaveAttribute('aria-busy', 'true');
+    expect(await hasFocus(upgrade)).toBe(true);
+    await expect(page.getByTestId('upgrade-error')).toBeVisible(WAIT);
+    const ok = page.getByTestId('upgrade-error-ok');
+    await tabTo(page, ok);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('upgrade-error')).toBeHidden();
+    await expect.poll(() => hasFocus(upgrade)).toBe(true);
+  });
+}
 
 test('at the top level nothing reacts; the Arabic screen is mirrored', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('savedLanguage', 'Arabic'));

@@ -360,10 +360,12 @@ describe('the screen', () => {
       render(<VoAccountLevel />);
       await act(() => jest.advanceTimersByTimeAsync(10));
       fireEvent.press(await screen.findByTestId('upgrade-3'));
-      // From the tap until the answer is handled the button says it is disabled.
-      expect(screen.getByTestId('upgrade-3')).toBeDisabled();
-      await act(() => jest.advanceTimersByTimeAsync(5_100));
+      // From the tap until the answer is handled the button says it is busy; it stays enabled,
+      // so it keeps the focus the pop-up gives back when it closes.
+      expect(screen.getByTestId('upgrade-3')).toBeBusy();
       expect(screen.getByTestId('upgrade-3')).toBeEnabled();
+      await act(() => jest.advanceTimersByTimeAsync(5_100));
+      expect(screen.getByTestId('upgrade-3')).not.toBeBusy();
       fireEvent.press(await screen.findByTestId('upgrade-error-ok'));
       expect(screen.queryByTestId('upgrade-error')).toBeNull();
       reply = '{"success":true,"level":3}';

@@ -97,7 +97,8 @@ function LevelCard({
             <PrimaryButton
               text={s.UpgradeAccount}
               onPressed={onUpgrade}
-              disabled={mark.button !== 'usable' || busy}
+              disabled={mark.button !== 'usable'}
+              busy={busy}
               testID={`upgrade-${index + 1}`}
             />
           </View>
