@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
+import { Tappable } from '../Screen/Constant Data/tappable';
 import { act, fireEvent, render, screen } from '../test-utils';
 import { ScreenFocusScope, useScreenTitle, type FocusNavigation } from './screen_focus';
 
@@ -98,6 +99,50 @@ test('back on the screen, TalkBack goes to its title again; a closing slide move
   emit('transitionEnd', false);
   expect(sent).toHaveBeenCalledTimes(2);
   expect(sent.mock.calls[1]![0]).toBe(drawn.get('Home'));
+});
+
+/** A screen with a control that opens the next one, drawn while `withOpener`. */
+function OpeningScreen({ withOpener }: { withOpener: boolean }) {
+  return (
+    <>
+      <Title name="Levels" />
+      {withOpener ? (
+        <Tappable
+          role="button"
+          label="Upgrade"
+          onPress={() => {}}
+          testID="opener"
+          ref={(node) => {
+            if (node !== null) drawn.set('opener', node);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+test.each([
+  ['the control that opened the next screen', true, 'opener'],
+  ['the title when that control is gone', false, 'Levels'],
+])('back on the screen, TalkBack goes to %s', (_case, kept, target) => {
+  const { navigation, emit } = fakeRoute();
+  const scoped = (withOpener: boolean) => (
+    <ScreenFocusScope navigation={navigation}>
+      <OpeningScreen withOpener={withOpener} />
+    </ScreenFocusScope>
+  );
+  const { rerender } = render(scoped(true));
+  emit('focus');
+  emit('transitionEnd', false);
+  // TalkBack's double tap presses the control it has focused; the next screen covers this one.
+  fireEvent.press(screen.getByTestId('opener'));
+  emit('blur');
+  if (!kept) rerender(scoped(false));
+  sent.mockClear();
+  emit('focus');
+  emit('transitionEnd', false);
+  expect(sent).toHaveBeenCalledTimes(1);
+  expect(sent.mock.calls[0]![0]).toBe(drawn.get(target));
 });
 
 test('a title drawn after the screen came in still takes the focus, once', () => {

@@ -6,7 +6,14 @@
 // A control whose request runs is busy, not disabled: the browser drops the focus of a button
 // that becomes disabled (or aria-disabled) onto the page, so a busy control stays enabled and in
 // the Tab order, says it is busy, and refuses every press and key until its request ends.
-import React, { forwardRef, type ElementRef, type ReactNode, type Ref } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useRef,
+  type ElementRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -15,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { screenFocus } from '../../platform/screen-focus';
 import { useDialogFocusTarget } from './dialog_shell';
 
 export type TapRole = 'button' | 'link' | 'radio' | 'checkbox' | 'switch' | 'tab' | 'menuitem';
@@ -80,15 +88,24 @@ export const Tappable = forwardRef<ElementRef<typeof Pressable>, TappableProps>(
   { role, onPress, label, checked, selected, disabled = false, busy = false, focusable, ...rest },
   ref,
 ) {
-  const press = busy ? undefined : onPress;
+  const node = useRef<unknown>(null);
+  // The control pressed is the one the next screen gives the focus back to (Android keeps it).
+  const pressed = useCallback(() => {
+    screenFocus.controlPressed(node.current);
+    onPress?.();
+  }, [onPress]);
+  const press = busy || onPress === undefined ? undefined : pressed;
   const dialogTarget = useDialogFocusTarget();
   // Not in the native prop types: only the web build dispatches key events to a view.
   const keys = { onKeyDown: pressKeyHandler(role, press, disabled) } as object;
   return (
     <Pressable
-      ref={(node) => {
-        dialogTarget(node);
-        setRef(ref, node);
+      ref={(drawnNode) => {
+        if (node.current !== null) screenFocus.controlGone(node.current);
+        node.current = drawnNode;
+        if (drawnNode !== null) screenFocus.controlDrawn(drawnNode);
+        dialogTarget(drawnNode);
+        setRef(ref, drawnNode);
       }}
       {...rest}
       {...keys}

@@ -1,9 +1,13 @@
 // Android: TalkBack's focus moves by an accessibility event sent to a view that is `accessible`
-// (one that is not ignores it silently). Which control opened a screen is not known here, so
-// coming back moves TalkBack to the screen's title.
+// (one that is not ignores it silently). Android tells the app nothing of where TalkBack's focus
+// is, so the control that opened a screen is the last control pressed: TalkBack presses the one it
+// has focused. It is given the focus back on return while it is still drawn.
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 import type { ScreenFocus } from './types';
+
+const drawn = new Set<unknown>();
+let lastPressed: unknown = undefined;
 
 export const screenFocus: ScreenFocus = {
   targetProps: {},
@@ -13,7 +17,16 @@ export const screenFocus: ScreenFocus = {
     if (target === null || target === undefined) return;
     AccessibilityInfo.sendAccessibilityEvent(target as HostInstance, 'focus');
   },
-  focused: () => undefined,
-  canFocus: () => false,
+  focused: () => (drawn.has(lastPressed) ? lastPressed : undefined),
+  canFocus: (target) => drawn.has(target),
   isUnclaimed: () => true,
+  controlDrawn: (node) => {
+    drawn.add(node);
+  },
+  controlGone: (node) => {
+    drawn.delete(node);
+  },
+  controlPressed: (node) => {
+    lastPressed = node;
+  },
 };

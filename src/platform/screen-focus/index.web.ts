@@ -32,4 +32,8 @@ export const screenFocus: ScreenFocus = {
     const active = document.activeElement;
     return !isElement(active) || active === document.body || !isReachable(active);
   },
+  // The document's focused element is the opener; nothing to keep.
+  controlDrawn: () => undefined,
+  controlGone: () => undefined,
+  controlPressed: () => undefined,
 };

@@ -15,4 +15,11 @@ export interface ScreenFocus {
   canFocus(target: unknown): boolean;
   /** True while nothing on the screen in front holds the focus (nobody moved it yet). */
   isUnclaimed(): boolean;
+  /**
+   * Told by every control: drawn (`node`), gone (`null` after `node`), pressed. Where the platform
+   * knows its focused element (the browser) these do nothing.
+   */
+  controlDrawn(node: unknown): void;
+  controlGone(node: unknown): void;
+  controlPressed(node: unknown): void;
 }
