@@ -30,6 +30,11 @@ const PAPER_DEFAULT_ICONS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The web toolkit's Text draws sizes in fixed pixels and drops `allowFontScaling` and
+// `maxFontSizeMultiplier`; on the web every road to it leads to the app's own Text, which follows
+// the reader's text size and those props as Android does. That file alone reaches the original.
+const WEB_TOOLKIT_TEXT = path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js');
+const WEB_TEXT = path.join(__dirname, 'src', 'platform', 'font-scale', 'scaled-text.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -38,7 +43,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(WEB_TOOLKIT_TEXT) &&
+    context.originModulePath !== WEB_TEXT
+  ) {
+    return { type: 'sourceFile', filePath: WEB_TEXT };
+  }
+  return resolved;
 };
 
 module.exports = config;
