@@ -68,3 +68,13 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => held),
   };
 });
+
+// A phone at its default text size (React Native's test window says 200 %); a test of large text
+// raises it itself.
+{
+  const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+  Dimensions.set({
+    window: { ...Dimensions.get('window'), fontScale: 1 },
+    screen: { ...Dimensions.get('screen'), fontScale: 1 },
+  });
+}

@@ -17,7 +17,10 @@ export interface BoxDecoration {
 
 const label = kTextStyleWith({ fontSize: 16, fontWeight: '700', color: kWhiteColor });
 
-/** A full-width labelled button over the caller's decoration; without an action it is disabled. */
+/**
+ * A full-width labelled button over the caller's decoration; without an action it is disabled.
+ * Under large text it grows to keep its label whole.
+ */
 export function ButtonGlobal({
   buttonText,
   buttonDecoration,
@@ -28,7 +31,8 @@ export function ButtonGlobal({
   onPressed?: () => void;
 }) {
   const box: ViewStyle = {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 8,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

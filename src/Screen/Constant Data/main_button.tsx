@@ -8,6 +8,7 @@ import { Tappable } from './tappable';
 /**
  * A gradient button, 48 high, as wide as its parent; a tap gives no press feedback. A disabled
  * one takes no tap, no keyboard focus and no key press; a busy one keeps its focus and says so.
+ * Under large text it grows to keep its label whole.
  */
 export function PrimaryButton({
   text,
@@ -27,7 +28,12 @@ export function PrimaryButton({
       <GradientBox
         gradient={buttonGradiant}
         borderRadius={8}
-        style={{ height: 48, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          minHeight: 48,
+          paddingVertical: 8,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Text style={[kTextStyleWith({ fontWeight: '700' }), { textAlign: 'center' }]}>{text}</Text>
       </GradientBox>

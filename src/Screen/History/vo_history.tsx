@@ -49,6 +49,7 @@ import { TitleBar } from '../Constant Data/title_bar';
 import { kTextStyleWith } from '../Constant Data/constant';
 import { useCheckInternet } from '../Constant Data/check_internet';
 import { errorPlaceholder, loadingPlaceholder } from '../Constant Data/placeholders';
+import { useLargeText, useLines } from '../Constant Data/text_scaling';
 import {
   depositDateText,
   longDateText,
@@ -58,7 +59,10 @@ import {
   withdrawStatusWord,
 } from './history_texts';
 
-/** Height of one row's box. Titles and subtitles keep to one line, so every row is this high. */
+/**
+ * Height of one row's box. Titles and subtitles keep to one line, so every row is this high; under
+ * large text they are whole and each row is as high as its texts.
+ */
 export const ROW_HEIGHT = 72;
 /** Space under each deposit and reward row; withdraw rows stand directly one under another. */
 const ROW_GAP = 16;
@@ -86,10 +90,11 @@ interface RowTexts {
 function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts }) {
   const rtl = useIsRightToLeft();
   const align = rtl ? 'right' : 'left';
+  const lines = useLines(1);
   return (
     <View
       style={{
-        height: ROW_HEIGHT,
+        ...(lines === undefined ? { minHeight: ROW_HEIGHT, paddingVertical: 8 } : rowHeight),
         borderRadius: 8,
         backgroundColor: kCardColor,
         boxShadow: `0px 0px 16px 0px ${kContainerColor}`,
@@ -104,7 +109,7 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
       <View style={{ flex: 1 }}>
         <Text
           style={[kTextStyleWith({ fontSize: 16 }), { textAlign: align }]}
-          numberOfLines={1}
+          numberOfLines={lines}
           testID="history-row-title"
         >
           {texts.title}
@@ -114,7 +119,7 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
             kTextStyleWith({ fontSize: 14, color: texts.subtitleColor }),
             { textAlign: align },
           ]}
-          numberOfLines={1}
+          numberOfLines={lines}
           testID="history-row-subtitle"
         >
           {texts.subtitle}
@@ -125,7 +130,7 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
           kTextStyleWith({ fontSize: 14, color: texts.endColor }),
           { textAlign: rtl ? 'left' : 'right', maxWidth: '40%' },
         ]}
-        numberOfLines={1}
+        numberOfLines={lines}
         testID="history-row-end"
       >
         {texts.end}
@@ -134,6 +139,7 @@ function HistoryRow({ leading, texts }: { leading: ReactElement; texts: RowTexts
   );
 }
 
+const rowHeight = { height: ROW_HEIGHT } as const;
 const circle = { width: 40, height: 40, borderRadius: 20 } as const;
 
 const DepositRow = memo(function DepositRow({
@@ -213,9 +219,15 @@ function HistoryList<T>({
   testID: string;
 }) {
   const length = ROW_HEIGHT + gap;
+  // Rows of grown texts have their own heights, which the list measures.
+  const fixed = !useLargeText();
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item }) => <View style={{ height: length, paddingBottom: gap }}>{renderRow(item)}</View>,
-    [length, gap, renderRow],
+    ({ item }) => (
+      <View style={fixed ? { height: length, paddingBottom: gap } : { paddingBottom: gap }}>
+        {renderRow(item)}
+      </View>
+    ),
+    [fixed, length, gap, renderRow],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
@@ -230,7 +242,7 @@ function HistoryList<T>({
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
+      getItemLayout={fixed ? getItemLayout : undefined}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={5}

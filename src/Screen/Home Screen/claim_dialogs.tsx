@@ -27,8 +27,10 @@ const styles = StyleSheet.create({
     borderColor: kFaintWhiteColor,
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // At least 40 high: under large text it grows to keep its label whole.
   okButton: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 6,
     minWidth: 96,
     paddingHorizontal: 24,
     alignItems: 'center',
@@ -57,7 +59,7 @@ function OkButton({ onPress, testID }: { onPress: () => void; testID: string }) 
   return (
     <Tappable onPress={onPress} role="button" testID={testID}>
       <GradientBox gradient={buttonGradiant} borderRadius={30} style={styles.okButton}>
-        <Text style={kTextStyleWith({ fontWeight: '700' })}>{s.ok}</Text>
+        <Text style={kTextStyleWith({ fontWeight: '700', textAlign: 'center' })}>{s.ok}</Text>
       </GradientBox>
     </Tappable>
   );

@@ -58,6 +58,15 @@ describe('Home', () => {
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
+  it('caps its labels’ growth under large text, so the bar keeps every tab', async () => {
+    await renderHome();
+    for (const name of names) {
+      // Each label is the text inside its tab; the tab's own name is the same word.
+      const label = within(screen.getByTestId(`tab-${names.indexOf(name)}`)).getByText(name);
+      expect(label.props.maxFontSizeMultiplier).toBe(1.3);
+    }
+  });
+
   it.each([1, 2, 3])('tab %d replaces the dashboard and selects its item', async (index) => {
     await renderHome();
     fireEvent.press(screen.getByTestId(`tab-${index}`));

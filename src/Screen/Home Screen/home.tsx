@@ -10,6 +10,7 @@ import { useS, type S } from '../../generated/l10n';
 import { AppIcon, fontGlyphs, type AppIconName } from '../../platform/icons';
 import { mediumTextStyle } from '../Constant Data/constant';
 import { Tappable } from '../Constant Data/tappable';
+import { chromeTextProps } from '../Constant Data/text_scaling';
 import { History } from '../History/vo_history';
 import { Profile } from '../Profile/vo_profile';
 import { VoEarnings } from './Features Screen/vo_earnings';
@@ -72,7 +73,12 @@ function BarItem({
       ]}
     >
       <AppIcon name={tab.icon} size={24} color={colour} />
-      <Text style={[mediumTextStyle, { color: colour }]} numberOfLines={isProfile ? 1 : undefined}>
+      {/* The bar keeps its height: its labels grow only so far under large text. */}
+      <Text
+        style={[mediumTextStyle, { color: colour }]}
+        numberOfLines={isProfile ? 1 : undefined}
+        {...chromeTextProps}
+      >
         {tab.label(s)}
       </Text>
     </Tappable>

@@ -116,7 +116,7 @@ export function ScratchCardDialog({ card }: { card: Data }) {
           testID="scratch-dialog-yes"
           style={[choiceStyle, { backgroundColor: kPrimaryColor }]}
         >
-          <Text style={kTextStyleWith({ fontWeight: '700' })}>{s.yes}</Text>
+          <Text style={kTextStyleWith({ fontWeight: '700', textAlign: 'center' })}>{s.yes}</Text>
         </Tappable>
         <Tappable
           onPress={close}
@@ -125,17 +125,21 @@ export function ScratchCardDialog({ card }: { card: Data }) {
           testID="scratch-dialog-no"
           style={[choiceStyle, { borderWidth: 1, borderColor: '#9E9E9E' }]}
         >
-          <Text style={kTextStyleWith({ color: kLightTextColor })}>{s.No}</Text>
+          <Text style={kTextStyleWith({ color: kLightTextColor, textAlign: 'center' })}>
+            {s.No}
+          </Text>
         </Tappable>
       </View>
     </DialogShell>
   );
 }
 
-// The two answers share their size and shape; only the filled or outlined look differs.
+// The two answers share their size and shape; only the filled or outlined look differs. At least
+// 40 high: under large text they grow to keep their labels whole.
 const choiceStyle: ViewStyle = {
   flex: 1,
-  height: 40,
+  minHeight: 40,
+  paddingVertical: 6,
   borderRadius: 30,
   alignItems: 'center',
   justifyContent: 'center',

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationRouteContext } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { picture } from '../../../assets';
 import { interceptFetch, type Interceptor, type Reply } from '../../../../jest/xhr-stand-in';
@@ -138,6 +138,21 @@ test('a long name is cut to one line so the reward stays on the card', async () 
   await openTab();
   expect(screen.getByText(/^A very long name/).props.numberOfLines).toBe(1);
   expect(screen.getByText('Reward: 0 Points')).toBeTruthy();
+});
+
+test('under large text a long name is whole and the reward may go under it', async () => {
+  const normal = Dimensions.get('window');
+  Dimensions.set({ window: { ...normal, fontScale: 2 } });
+  try {
+    tree = answer({ A_Members: [member('A very long name '.repeat(8))] });
+    await openTab();
+    expect(screen.getByText(/^A very long name/).props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('member-0').props.style)).toEqual(
+      expect.objectContaining({ flexWrap: 'wrap' }),
+    );
+  } finally {
+    Dimensions.set({ window: normal });
+  }
 });
 
 test('a tree with only B members: tabs 1 and 3 show "No members found", tab 2 the member', async () => {

@@ -22,6 +22,7 @@ import type { ReferralTreeResponse, UserReferralModel } from '../../../Model/ref
 import { getReferralProvider, useWatch } from '../../../Provider/profile_provider';
 import { kTextStyleWith } from '../../Constant Data/constant';
 import { ServerImage } from '../../Constant Data/server_image';
+import { useLargeText, useLines } from '../../Constant Data/text_scaling';
 import { TabStrip } from '../../Constant Data/tab_strip';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { useCheckInternet } from '../../Constant Data/check_internet';
@@ -92,8 +93,10 @@ function MemberCard({ member, index }: { member: UserReferralModel; index: numbe
   const rtl = useIsRightToLeft();
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
   const texts = memberTexts(member);
+  const nameLines = useLines(1);
+  const large = useLargeText();
   return (
-    <View style={styles.card} testID={`member-${index}`}>
+    <View style={[styles.card, large ? styles.grownCard : null]} testID={`member-${index}`}>
       <View style={styles.avatar}>
         <ServerImage
           address={member.image}
@@ -102,14 +105,15 @@ function MemberCard({ member, index }: { member: UserReferralModel; index: numbe
           testID={`member-${index}-image`}
         />
       </View>
-      <View style={styles.middle}>
-        {/* A long name ends in an ellipsis so the reward keeps its place on the card. */}
-        <Text style={[styles.name, align]} numberOfLines={1}>
+      <View style={[styles.middle, large ? styles.grownMiddle : null]}>
+        {/* A long name ends in an ellipsis so the reward keeps its place on the card; under large
+            text the name is whole and the reward moves under it when both do not fit. */}
+        <Text style={[styles.name, align]} numberOfLines={nameLines}>
           {texts.name}
         </Text>
         <ClaimedAt texts={texts} align={align} />
       </View>
-      <Text style={styles.reward}>{texts.reward}</Text>
+      <Text style={[styles.reward, large ? align : null]}>{texts.reward}</Text>
     </View>
   );
 }
@@ -202,6 +206,9 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 44, height: 44, resizeMode: 'cover' },
   middle: { flex: 1, minWidth: 0 },
+  // Half the card at least: a reward that does not fit beside the name goes onto its own line.
+  grownCard: { flexWrap: 'wrap', rowGap: 6 },
+  grownMiddle: { minWidth: '50%' },
   runs: { flexDirection: 'row', flexWrap: 'wrap' },
   name: kTextStyleWith({ fontSize: 16 }),
   subtitle: kTextStyleWith({ fontSize: 12, color: kLightTextColor }),

@@ -22,6 +22,7 @@ import { kTextStyleWith } from '../../Constant Data/constant';
 import { glow } from '../../Constant Data/global_contanier';
 import { PrimaryButton } from '../../Constant Data/main_button';
 import { referralText } from '../../Constant Data/shared_texts';
+import { useLines } from '../../Constant Data/text_scaling';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { Tappable } from '../../Constant Data/tappable';
 import { useCheckInternet } from '../../Constant Data/check_internet';
@@ -56,6 +57,8 @@ function ReferCard({ profile, state }: { profile: UserProfileModel; state: _Refe
   // Latin texts of a mirrored screen align like the rest of it.
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
   const code = referCodeOf(profile);
+  const descriptionLines = useLines(5);
+  const codeLines = useLines(1);
   return (
     <View style={styles.card} testID="refer-card">
       <Text style={[kTextStyleWith({ fontSize: 18, fontWeight: '700' }), align]}>
@@ -63,7 +66,7 @@ function ReferCard({ profile, state }: { profile: UserProfileModel; state: _Refe
       </Text>
       <Text
         style={[kTextStyleWith({ color: kLightTextColor }), { marginTop: 8 }, align]}
-        numberOfLines={5}
+        numberOfLines={descriptionLines}
       >
         {s.inviteYourFriendtoUseZELVO}
       </Text>
@@ -76,7 +79,7 @@ function ReferCard({ profile, state }: { profile: UserProfileModel; state: _Refe
       <View style={styles.codeField} testID="refer-code-field">
         {/* Keeps the code centred between the two ends of the field. */}
         <View style={styles.iconSlot} />
-        <Text style={styles.code} numberOfLines={1} selectable testID="refer-code">
+        <Text style={styles.code} numberOfLines={codeLines} selectable testID="refer-code">
           {code}
         </Text>
         <Tappable
@@ -146,8 +149,9 @@ const styles = StyleSheet.create({
     ...glow,
   },
   banner: { height: 235, width: '100%', alignSelf: 'center', marginVertical: 16 },
+  // At least 52 high: under large text it grows with the code.
   codeField: {
-    height: 52,
+    minHeight: 52,
     borderWidth: 1,
     borderColor: kPrimaryColor,
     borderRadius: 8,
