@@ -142,6 +142,12 @@ describe('EditProfile start values', () => {
     expect(screen.getByTestId('title-bar-title')).toHaveTextContent('Edit Profile');
   });
 
+  test('the fields tell the autofill service what they hold', () => {
+    open();
+    const token = (id: string) => screen.getByTestId(`edit-profile-${id}`).props.autoComplete;
+    expect([token('name'), token('mobile'), token('email')]).toEqual(['name', 'tel', 'email']);
+  });
+
   test('opening sends nothing', async () => {
     open();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -212,6 +212,7 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
                 value={state.nameController}
                 onChangeText={(text) => change({ nameController: text })}
                 autoCapitalize="words"
+                autoComplete="name"
               />
               <AuthField
                 spaceAbove={15}
@@ -221,6 +222,7 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
                 value={state.phoneController}
                 onChangeText={(text) => change({ phoneController: text })}
                 keyboardType="number-pad"
+                autoComplete="tel"
               />
               <AuthField
                 spaceAbove={15}
@@ -230,6 +232,7 @@ export function EditProfile({ profile }: { profile: UserProfileModel }) {
                 value={state.emailController}
                 onChangeText={(text) => change({ emailController: text })}
                 keyboardType="email-address"
+                autoComplete="email"
               />
               <View style={{ marginTop: 25 }} testID="edit-profile-save">
                 <PrimaryButton text={s.saves} onPressed={onSave} disabled={guard.busy()} />
