@@ -7,6 +7,7 @@ import { AppException, displayText } from '../../backend/exception';
 import { kPrimaryColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { replaceAll, useIsShown } from '../../navigation';
+import { nameLanguageProps } from '../../platform/accessibility';
 import * as overlay from '../../platform/loading-overlay';
 import { showToast } from '../../platform/toast';
 import { AuthRepo } from '../../Repositories/authentication_repo';
@@ -77,8 +78,10 @@ function PinField({
     <TextInput
       ref={inputRef}
       testID={`otp-pin-${index}`}
-      // Named by its place; the catalogue has no word for a digit.
+      // Named by its place; the catalogue has no word for a digit, so the name is English and
+      // says so.
       accessibilityLabel={`Digit ${index} of ${PIN_COUNT}`}
+      {...nameLanguageProps('en')}
       {...invalidProps(invalid)}
       {...fieldFocusProps}
       value={value}

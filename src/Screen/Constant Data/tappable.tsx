@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nameLanguageProps } from '../../platform/accessibility';
 import { screenFocus } from '../../platform/screen-focus';
 import { useDialogFocusTarget } from './dialog_shell';
 
@@ -68,6 +69,8 @@ export interface TappableProps {
   onPress?: () => void;
   /** The name, where the drawn text is not the name or there is none (a picture, an icon). */
   label?: string;
+  /** The language of `label` where it differs from the app's (an English name, no catalogue text). */
+  labelLanguage?: string;
   /** Radio, checkbox and switch. */
   checked?: boolean;
   /** Tab. */
@@ -85,7 +88,18 @@ export interface TappableProps {
 }
 
 export const Tappable = forwardRef<ElementRef<typeof Pressable>, TappableProps>(function Tappable(
-  { role, onPress, label, checked, selected, disabled = false, busy = false, focusable, ...rest },
+  {
+    role,
+    onPress,
+    label,
+    labelLanguage,
+    checked,
+    selected,
+    disabled = false,
+    busy = false,
+    focusable,
+    ...rest
+  },
   ref,
 ) {
   const node = useRef<unknown>(null);
@@ -120,6 +134,7 @@ export const Tappable = forwardRef<ElementRef<typeof Pressable>, TappableProps>(
       aria-disabled={disabled}
       // Android's accessibility state and the web's aria-busy alike.
       aria-busy={busy}
+      {...nameLanguageProps(labelLanguage)}
       // A view left out of the Tab order is also out of the browser's; -1 keeps it clickable.
       {...(focusable === false ? { tabIndex: -1 } : {})}
     />

@@ -26,6 +26,7 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID: st
       role="button"
       onPress={onPress}
       label="Back"
+      labelLanguage="en"
       style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
       testID={testID}
     >

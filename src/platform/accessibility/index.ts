@@ -12,6 +12,7 @@ import type {
   Announce,
   FocusView,
   LiveRegionProps,
+  NameLanguageProps,
   SetDocumentLanguage,
   SetElementHidden,
   SetUnreachable,
@@ -37,3 +38,6 @@ export const focusView: FocusView = (node) => {
 
 // The page's elements are the web's; Android's views are hidden by their props.
 export const setElementHidden: SetElementHidden = () => false;
+
+// TalkBack reads a name in the voice of the app's language; Android has no prop for another one.
+export const nameLanguageProps: NameLanguageProps = () => ({});

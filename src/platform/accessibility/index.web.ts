@@ -4,6 +4,7 @@ import type {
   Announce,
   FocusView,
   LiveRegionProps,
+  NameLanguageProps,
   SetDocumentLanguage,
   SetElementHidden,
   SetUnreachable,
@@ -84,3 +85,10 @@ export const setElementHidden: SetElementHidden = (node, hidden) => {
 
 // Messages are said through `announce`; a second live region would say them twice.
 export const liveRegionProps: LiveRegionProps = () => ({});
+
+/**
+ * `lang` on the view, so a reader speaks its name in that language's voice. The toolkit also lays
+ * the view's children out in that language's direction: meant for controls that show an icon.
+ */
+export const nameLanguageProps: NameLanguageProps = (language) =>
+  language === undefined ? {} : { lang: language };

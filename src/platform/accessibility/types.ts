@@ -30,3 +30,6 @@ export type SetDocumentLanguage = (languageTag: string) => void;
  * ignores the request without a word).
  */
 export type FocusView = (node: unknown) => void;
+
+/** Props that give a view's name its language where it is not the app's; none for undefined. */
+export type NameLanguageProps = (language: string | undefined) => object;

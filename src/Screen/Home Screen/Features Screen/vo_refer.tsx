@@ -85,7 +85,9 @@ function ReferCard({ profile, state }: { profile: UserProfileModel; state: _Refe
         <Tappable
           onPress={() => void state._copyToClipboard(profile)}
           role="button"
+          // No catalogue text names it: the name stays English and says so.
           label="Copy"
+          labelLanguage="en"
           style={styles.iconSlot}
           testID="refer-copy"
         >
