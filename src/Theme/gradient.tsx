@@ -3,6 +3,8 @@ import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { hiddenFromAccessibility } from '../platform/accessibility';
+
 export interface Gradient {
   readonly colors: readonly [string, string];
   /** Fractions of the box: { x: 0, y: 0.5 } is the left centre. */
@@ -26,7 +28,14 @@ export function GradientBox({
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={[{ borderRadius, overflow: 'hidden' }, style]} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      {/* A painted background, nothing a reader needs. */}
+      <Svg
+        {...hiddenFromAccessibility()}
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        pointerEvents="none"
+      >
         <Defs>
           <LinearGradient
             id={id}

@@ -19,6 +19,7 @@ import {
 } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
+import { hiddenFromAccessibility } from '../../platform/accessibility';
 import { AppIcon } from '../../platform/icons';
 import {
   fieldFocusProps,
@@ -55,6 +56,10 @@ export function ResetScaffold({
       resizeMode="cover"
       style={{ flex: 1 }}
     >
+      {/* First in reading order, drawn over the card's scroll view. */}
+      <View style={{ position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 }}>
+        <TitleBar title={title} transparent />
+      </View>
       {/* Scrolls only when the keyboard leaves too little room for the card. */}
       <ScrollView
         contentContainerStyle={{
@@ -81,9 +86,6 @@ export function ResetScaffold({
           {children}
         </View>
       </ScrollView>
-      <View style={{ position: 'absolute', top: 0, start: 0, end: 0 }}>
-        <TitleBar title={title} transparent />
-      </View>
     </ImageBackground>
   );
 }
@@ -216,8 +218,10 @@ export function CardField(props: CardFieldProps) {
             paddingHorizontal: 12,
           }}
         >
+          {/* The field is named by the label already: readers do not read it a second time. */}
           <Text
             testID={`${props.testID}-label`}
+            {...hiddenFromAccessibility()}
             style={[
               kTextStyleWith({ color: NEAR_BLACK, fontSize: 12 }),
               {

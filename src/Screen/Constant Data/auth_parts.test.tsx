@@ -53,21 +53,22 @@ function Field(props: Partial<AuthFieldProps>) {
   );
 }
 
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const style = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 /** Lays the field out 342 wide with a label 80 wide at rest (60 once floated), as a device would. */
 function layOut() {
   fireEvent(screen.getByTestId('field-box'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 48 } },
   });
-  fireEvent(screen.getByTestId('field-label'), 'layout', {
+  fireEvent(screen.getByTestId('field-label', { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 24 } },
   });
 }
 
 /** The ends of the outline's opening on its top edge, or null when it is closed. */
 function outlineGap(): { from: number; to: number } | null {
-  const d = screen.getByTestId('field-outline').props.d as string;
+  const d = screen.getByTestId('field-outline', { includeHiddenElements: true }).props.d as string;
   if (d.endsWith('Z')) return null;
   const to = Number(/^M (\S+)/.exec(d)?.[1]);
   const from = Number(/H (\S+)$/.exec(d)?.[1]);

@@ -18,6 +18,7 @@ import Svg, { Path } from 'react-native-svg';
 import { kWhiteColor } from '../../constant app information/const_information';
 import { useIsRightToLeft } from '../../language/direction';
 import { navigationRef, pop } from '../../navigation';
+import { hiddenFromAccessibility } from '../../platform/accessibility';
 import { AppIcon } from '../../platform/icons';
 import { GradientBox } from '../../Theme/gradient';
 import {
@@ -52,7 +53,14 @@ export function BackButton() {
       testID="back-button-box"
     >
       <GradientBox gradient={buttonGradiant} borderRadius={8}>
-        <Tappable testID="back-button" role="button" label="Back" onPress={closeScreen}>
+        <Tappable
+          testID="back-button"
+          role="button"
+          // No catalogue text names it: the name stays English and says so.
+          label="Back"
+          labelLanguage="en"
+          onPress={closeScreen}
+        >
           {/* Back is towards the start edge: left, or right when mirrored. */}
           <AppIcon
             name="arrow-back"
@@ -192,6 +200,7 @@ export function AuthField(props: AuthFieldProps) {
       >
         {box.width > 0 ? (
           <Svg
+            {...hiddenFromAccessibility()}
             style={StyleSheet.absoluteFill}
             width={box.width}
             height={box.height}
@@ -254,9 +263,11 @@ export function AuthField(props: AuthFieldProps) {
           </Tappable>
         ) : null}
         {/* Taps on the label reach the field below it. It floats by a move and a shrink
-            towards its start edge, so its place follows the direction as it moves. */}
+            towards its start edge, so its place follows the direction as it moves. It names
+            the field already, so readers do not read it a second time. */}
         <Animated.Text
           pointerEvents="none"
+          {...hiddenFromAccessibility()}
           numberOfLines={1}
           testID={`${props.testID}-label`}
           onLayout={(event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width)}
