@@ -4,6 +4,7 @@ import React, { useState, type ReactNode } from 'react';
 import {
   ImageBackground,
   ScrollView,
+  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -20,7 +21,6 @@ import {
 import { useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { hiddenFromAccessibility } from '../../platform/accessibility';
-import { AppIcon } from '../../platform/icons';
 import {
   fieldFocusProps,
   inputDecorationProps,
@@ -29,7 +29,18 @@ import {
   kTextStyleWith,
 } from '../Constant Data/constant';
 import { TitleBar } from '../Constant Data/title_bar';
-import { invalidProps } from '../Constant Data/auth_parts';
+import { invalidProps, PasswordEye } from '../Constant Data/auth_parts';
+
+// Where the toolkit would put an icon at a field's end: its 24 glyph 16 from the edge, and the
+// text kept 56 from the edge.
+const EYE_ROOM = 56;
+const EYE_BOX = 40;
+const EYE_INSET = 16 - (EYE_BOX - 24) / 2;
+
+const styles = StyleSheet.create({
+  eyeSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  eye: { width: EYE_BOX, height: EYE_BOX, alignItems: 'center', justifyContent: 'center' },
+});
 
 export const NEAR_BLACK = '#030303';
 const PASSWORD_OUTLINE = '#E8E7E5';
@@ -149,16 +160,10 @@ export function CardField(props: CardFieldProps) {
   const inline = !focused && props.value === '';
   const floats = props.floatingLabel !== false && !inline;
   const password = props.password === true;
-  const eye = password ? (
-    <TextInput.Icon
-      testID={`${props.testID}-eye`}
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-      icon={({ size }) => (
-        <AppIcon name={hidden ? 'visibility-off' : 'visibility'} size={size} color={kGreyColor} />
-      )}
-      onPress={() => setHidden((value) => !value)}
-    />
-  ) : undefined;
+  // The field's end keeps room for the eye, as the toolkit keeps it for an icon of its own.
+  const eyeRoom = rtl
+    ? { marginLeft: EYE_ROOM, paddingLeft: 0 }
+    : { marginRight: EYE_ROOM, paddingRight: 0 };
   const outline = password
     ? {
         outlineColor: PASSWORD_OUTLINE,
@@ -199,13 +204,22 @@ export function CardField(props: CardFieldProps) {
         theme={{ ...cardFieldTheme, roundness: password ? 0 : 8 }}
         contentStyle={[
           kTextStyle,
-          password ? undefined : emailDecoration.contentStyle,
+          password ? eyeRoom : emailDecoration.contentStyle,
           { color: NEAR_BLACK, textAlign: rtl ? 'right' : 'left' },
         ]}
-        // The end of the field is the right in left-to-right reading, the left when mirrored.
-        right={rtl ? undefined : eye}
-        left={rtl ? eye : undefined}
       />
+      {password ? (
+        // The eye stands at the end of the field, in the middle of its height.
+        <View style={[styles.eyeSlot, rtl ? { left: EYE_INSET } : { right: EYE_INSET }]}>
+          <PasswordEye
+            testID={`${props.testID}-eye`}
+            hidden={hidden}
+            onToggle={() => setHidden((value) => !value)}
+            color={kGreyColor}
+            style={styles.eye}
+          />
+        </View>
+      ) : null}
       {floats ? (
         // A full-width row, so the label lands on the start side in either reading direction.
         <View

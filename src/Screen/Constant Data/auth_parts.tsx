@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
   type TextInputProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -71,6 +72,37 @@ export function BackButton() {
         </Tappable>
       </GradientBox>
     </View>
+  );
+}
+
+/**
+ * The eye at the end of every password field: it shows or hides the password. The catalogue has
+ * no text for either name, so they stay English and say so.
+ */
+export function PasswordEye({
+  hidden,
+  onToggle,
+  color,
+  style,
+  testID,
+}: {
+  hidden: boolean;
+  onToggle: () => void;
+  color: string;
+  style?: ViewStyle;
+  testID: string;
+}) {
+  return (
+    <Tappable
+      testID={testID}
+      role="button"
+      label={hidden ? 'Show password' : 'Hide password'}
+      labelLanguage="en"
+      onPress={onToggle}
+      style={style}
+    >
+      <AppIcon name={hidden ? 'visibility-off' : 'visibility'} size={EYE_SIZE} color={color} />
+    </Tappable>
   );
 }
 
@@ -248,19 +280,13 @@ export function AuthField(props: AuthFieldProps) {
           ]}
         />
         {props.password ? (
-          <Tappable
+          <PasswordEye
             testID={`${props.testID}-eye`}
-            role="button"
-            label={hidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden((value) => !value)}
+            hidden={hidden}
+            onToggle={() => setHidden((value) => !value)}
+            color={kWhiteColor}
             style={styles.eye}
-          >
-            <AppIcon
-              name={hidden ? 'visibility-off' : 'visibility'}
-              size={EYE_SIZE}
-              color={kWhiteColor}
-            />
-          </Tappable>
+          />
         ) : null}
         {/* Taps on the label reach the field below it. It floats by a move and a shrink
             towards its start edge, so its place follows the direction as it moves. It names
