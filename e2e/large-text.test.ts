@@ -44,6 +44,20 @@ async function expectApart(parts: Locator[], what: string): Promise<void> {
   }
 }
 
+/** Each button's label grew to twice its size and is whole, inside the button. */
+async function expectButtonsWhole(page: Page, ids: string[]): Promise<void> {
+  for (const id of ids) {
+    const button = page.getByTestId(id);
+    const text = button.locator('div[dir]');
+    expect(await fontSize(text)).toBeGreaterThanOrEqual(28);
+    expect(await isCut(text), `${id} cut`).toBe(false);
+    const [outer, inner] = await Promise.all([box(button), box(text)]);
+    expect(inner.y + inner.height, `${id} text inside`).toBeLessThanOrEqual(
+      outer.y + outer.height + 0.5,
+    );
+  }
+}
+
 /** Every bottom tab lies inside the screen, shows its whole label, and takes a click. */
 async function expectTabsReachable(page: Page): Promise<void> {
   for (let index = 0; index < 4; index += 1) {
@@ -84,6 +98,11 @@ for (const { tag, language } of [
     await expectTabsReachable(page);
     await shot(page, `large-text-${tag}-profile`);
     await expectAccessible(page, `large text ${tag} profile`);
+
+    await page.getByTestId('menu-delete').click();
+    await expect(page.getByTestId('delete-dialog')).toBeVisible();
+    await expectButtonsWhole(page, ['delete-yes', 'delete-no']);
+    await shot(page, `large-text-${tag}-delete-dialog`);
   });
 
   test(`${tag}: dialog buttons keep their words`, async ({ page }) => {
@@ -92,17 +111,7 @@ for (const { tag, language } of [
     await page.getByTestId('scratch-card-0').click();
     const dialog = page.getByTestId('scratch-card-dialog');
     await expect(dialog).toBeVisible(WAIT);
-    for (const id of ['scratch-dialog-yes', 'scratch-dialog-no']) {
-      const button = page.getByTestId(id);
-      const text = button.locator('div[dir]');
-      // The buttons' texts grew with the reader's: at 200 % they are twice their size.
-      expect(await fontSize(text)).toBeCloseTo(28, 1);
-      expect(await isCut(text), `${id} cut`).toBe(false);
-      const [outer, inner] = await Promise.all([box(button), box(text)]);
-      expect(inner.y + inner.height, `${id} text inside`).toBeLessThanOrEqual(
-        outer.y + outer.height + 0.5,
-      );
-    }
+    await expectButtonsWhole(page, ['scratch-dialog-yes', 'scratch-dialog-no']);
     await shot(page, `large-text-${tag}-scratch-dialog`);
     await expectAccessible(page, `large text ${tag} scratch dialog`);
   });

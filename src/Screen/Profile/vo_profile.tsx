@@ -34,6 +34,7 @@ import { DialogShell } from '../Constant Data/dialog_shell';
 import { popDialog } from '../Constant Data/pop_dialog';
 import { avatarAddress, ServerImage } from '../Constant Data/server_image';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
+import { useLines } from '../Constant Data/text_scaling';
 import { Tappable } from '../Constant Data/tappable';
 import { drawOutcome } from '../Constant Data/placeholders';
 import { useDisabledCheck } from '../Constant Data/disabled_check';
@@ -122,6 +123,7 @@ function DeleteDialog({
   busy: boolean;
 }) {
   const s = useS();
+  const yesLines = useLines(1);
   const close = () => popDialog(onClose);
   return (
     <DialogShell
@@ -147,7 +149,15 @@ function DeleteDialog({
       <View style={{ flexDirection: 'row', gap: 15, marginTop: 20 }}>
         <Tappable onPress={close} style={styles.dialogButtonBox} role="button" testID="delete-no">
           <View style={[styles.noButton, { borderWidth: 1, borderColor: kPrimaryColor }]}>
-            <Text style={kTextStyleWith({ fontWeight: '700', color: kPrimaryColor })}>{s.No}</Text>
+            <Text
+              style={kTextStyleWith({
+                fontWeight: '700',
+                color: kPrimaryColor,
+                textAlign: 'center',
+              })}
+            >
+              {s.No}
+            </Text>
           </View>
         </Tappable>
         <Tappable
@@ -158,7 +168,10 @@ function DeleteDialog({
           testID="delete-yes"
         >
           <GradientBox gradient={buttonGradiant} borderRadius={8} style={styles.yesButton}>
-            <Text style={kTextStyleWith({ fontWeight: '700' })} numberOfLines={1}>
+            <Text
+              style={kTextStyleWith({ fontWeight: '700', textAlign: 'center' })}
+              numberOfLines={yesLines}
+            >
               {s.yesDeleteIt}
             </Text>
           </GradientBox>
@@ -357,8 +370,11 @@ const styles = StyleSheet.create({
     backgroundColor: kContainerColor,
     padding: 20,
   },
+  // At least 44 high, and as high as the row: under large text the labels are whole.
   yesButton: {
-    height: 44,
+    minHeight: 44,
+    flexGrow: 1,
+    paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
@@ -367,7 +383,9 @@ const styles = StyleSheet.create({
   // looks (outline, insets) lie inside, where they cannot tip the balance either.
   dialogButtonBox: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   noButton: {
-    height: 44,
+    minHeight: 44,
+    flexGrow: 1,
+    paddingVertical: 6,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
