@@ -17,6 +17,7 @@ import { useS } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import type { UserProfileModel } from '../../Model/user_profile_model';
 import { useIsShown } from '../../navigation';
+import { nameLanguageProps } from '../../platform/accessibility';
 import { AppIcon } from '../../platform/icons';
 import { LoadingOverlayHost } from '../../platform/loading-overlay';
 import { ToastHost } from '../../platform/toast';
@@ -120,6 +121,8 @@ function LevelCard({
   );
 }
 
+const inEnglish = nameLanguageProps('en');
+
 function PopUpLayer({ popUp, onClose }: { popUp: PopUp; onClose: () => void }) {
   const s = useS();
   const { height } = useWindowDimensions();
@@ -147,8 +150,11 @@ function PopUpLayer({ popUp, onClose }: { popUp: PopUp; onClose: () => void }) {
           testID="upgrade-success"
         >
           <AppIcon name="check-circle" size={50} color={kWhiteColor} />
-          <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })}>Congratulations!</Text>
-          <Text style={[kTextStyleWith({ fontSize: 16 }), { textAlign: 'center' }]}>
+          {/* English in every language (no catalogue text), and marked so for readers. */}
+          <Text style={kTextStyleWith({ fontSize: 18, fontWeight: '700' })} {...inEnglish}>
+            Congratulations!
+          </Text>
+          <Text style={[kTextStyleWith({ fontSize: 16 }), { textAlign: 'center' }]} {...inEnglish}>
             {`Your account has been upgraded to Level ${popUp.level} 🎉`}
           </Text>
           <PopUpButton text="OK" onPress={close} testID="upgrade-success-ok" />
