@@ -124,6 +124,8 @@ for (const { tag, language } of [
     const memberTexts = member.locator('div[dir]');
     const count = await memberTexts.count();
     expect(count).toBeGreaterThanOrEqual(3);
+    // The name grew with the reader's text: at 200 % it is twice its 16.
+    expect(await fontSize(memberTexts.first())).toBeCloseTo(32, 1);
     for (let i = 0; i < count; i += 1) {
       expect(await isCut(memberTexts.nth(i)), `member text ${i} cut`).toBe(false);
     }
@@ -140,6 +142,7 @@ for (const { tag, language } of [
       const parts = ['history-row-title', 'history-row-subtitle', 'history-row-end'].map((id) =>
         row.getByTestId(id),
       );
+      expect(await fontSize(parts[0]!)).toBeCloseTo(32, 1);
       for (const part of parts) expect(await isCut(part), 'history text cut').toBe(false);
       await expectApart([parts[0]!, parts[2]!], 'history row title and end');
       await expectApart([parts[1]!, parts[2]!], 'history row subtitle and end');
