@@ -65,6 +65,14 @@ test('a new name and picture are saved, and the profile shows them', async ({ pa
   await expect(form.getByTestId('edit-profile-name')).toHaveValue('Demo User');
   await expect(form.getByTestId('edit-profile-mobile')).toHaveValue('01700000001');
   await expect(form.getByTestId('edit-profile-email')).toHaveValue('demo@zelvo.test');
+  // The browser's autofill knows what each field holds.
+  for (const [id, token] of [
+    ['name', 'name'],
+    ['mobile', 'tel'],
+    ['email', 'email'],
+  ]) {
+    await expect(form.getByTestId(`edit-profile-${id}`)).toHaveAttribute('autocomplete', token!);
+  }
   const before = await circle(form).getAttribute('src');
   expect(before).toContain('/assets/');
   await shot(page, 'form');

@@ -137,3 +137,49 @@ test('the reset screens in Arabic', async ({ page }) => {
   await page.getByTestId('otp-password').fill(NEW_PASSWORD);
   await shot(page, 'password-stage-ar', { scan: true });
 });
+
+test('in Arabic the title bar is read first, and names without a catalogue text say they are English', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('savedLanguage', 'Arabic'));
+  await openForgotPassword(page);
+  // The bar lies over the card; in reading order it comes first all the same.
+  const barFirst = await page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="title-bar"]');
+    const card = document.querySelector('[data-testid="forgot-password-card"]');
+    return bar !== null && card !== null && !!(bar.compareDocumentPosition(card) & 4);
+  });
+  expect(barFirst).toBe(true);
+  const back = shownBack(page);
+  await expect(back).toHaveAttribute('aria-label', 'Back');
+  await expect(back).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('lang', /^ar/);
+
+  await page.getByTestId('forgot-password-email').fill(EMAIL);
+  // The floated label is drawn, but the field's name is said once.
+  await expect(page.getByTestId('forgot-password-email-label')).toBeVisible();
+  await expect(page.getByTestId('forgot-password-email-label')).toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+  await page.getByTestId('forgot-password-card').getByRole('button').click();
+  await expect(page.getByTestId('otp-verify-card')).toBeVisible(WAIT);
+  await expect(page.getByTestId('otp-pin-1')).toHaveAttribute('lang', 'en');
+  const { code } = (await control('GET', 'reset-code')) as { code: string };
+  await page.keyboard.type(code);
+  await page.getByTestId('otp-verify-card').getByRole('button').click();
+  await expect(page.getByTestId('otp-password')).toBeVisible(WAIT);
+
+  await page.getByTestId('otp-password').fill(NEW_PASSWORD);
+  const eye = page.getByTestId('otp-password-eye');
+  await expect(eye).toHaveAttribute('lang', 'en');
+  await expect(eye).toHaveAccessibleName('Show password');
+  await eye.click();
+  await expect(eye).toHaveAccessibleName('Hide password');
+  await expect(page.getByTestId('otp-password')).not.toHaveAttribute('type', 'password');
+});
+
+/** The title bar's back control of the screen in front. */
+function shownBack(page: Page) {
+  return page.getByTestId('title-bar-back').filter({ visible: true });
+}
