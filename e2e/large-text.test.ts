@@ -138,6 +138,15 @@ for (const { tag, language } of [
     await page.getByTestId('tab-2').click();
     const rows = page.getByTestId('history-deposit-list').getByTestId('history-row');
     await expect(rows.first()).toBeVisible(WAIT);
+    // The strip and the title bar are fixed chrome: their texts grow by a capped step, whole.
+    for (const chrome of [
+      page.getByTestId('title-bar-title'),
+      ...(await page
+        .locator('[data-testid^="tab-strip-label-"], [data-testid^="tab-strip-selected-"]')
+        .all()),
+    ]) {
+      expect(await isCut(chrome), `${await chrome.textContent()} cut`).toBe(false);
+    }
     for (const row of (await rows.all()).slice(0, 3)) {
       const parts = ['history-row-title', 'history-row-subtitle', 'history-row-end'].map((id) =>
         row.getByTestId(id),

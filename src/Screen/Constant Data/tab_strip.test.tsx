@@ -136,6 +136,11 @@ test.each(['en', 'ar'])('in %s a tap on a tab selects it', async (locale) => {
   expect(light).toEqual(expect.objectContaining({ fontWeight: '400' }));
 });
 
+test('its labels grow by a capped step under large text, so the strip keeps them whole', async () => {
+  await renderStrip('en');
+  for (const label of LABELS) expect(screen.getByText(label).props.maxFontSizeMultiplier).toBe(1.3);
+});
+
 test.each(['en', 'ar'])('in %s only the shown page is within TalkBack’s reach', async (locale) => {
   await renderStrip(locale);
   const reach = () =>

@@ -37,6 +37,7 @@ import { directionProps, useIsRightToLeft } from '../../language/direction';
 import { mediumTextStyle } from './constant';
 import { OutOfView } from './out_of_view';
 import { Tappable } from './tappable';
+import { chromeTextProps } from './text_scaling';
 
 const leftToRight = directionProps(false);
 
@@ -159,6 +160,7 @@ function StripBar({
                 { fontWeight: isSelected ? '700' : '400' },
               ]}
               numberOfLines={1}
+              {...chromeTextProps}
               testID={isSelected ? `tab-strip-selected-${tab}` : `tab-strip-label-${tab}`}
             >
               {label}

@@ -4,7 +4,7 @@
 // the text is larger, and its box grows to hold it. At 100 % neither rule changes anything.
 import { useFontScale } from '../../platform/font-scale';
 
-/** The most the text of fixed chrome (the bottom bar) grows: its labels stay on one line. */
+/** The most the text of fixed chrome (the bottom bar, tab strips, title bar) grows: one line. */
 export const kChromeTextCap = 1.3;
 
 /** Props of a text in fixed chrome; Android applies the cap, and the web build's text too. */

@@ -15,6 +15,7 @@ import { AppIcon } from '../../platform/icons';
 import { GradientBox, type Gradient } from '../../Theme/gradient';
 import { containerGradiant, kTextStyleWith } from './constant';
 import { Tappable } from './tappable';
+import { chromeTextProps } from './text_scaling';
 
 const CLEAR: Gradient = { ...containerGradiant, colors: ['#00000000', '#00000000'] };
 
@@ -89,6 +90,7 @@ export function TitleBar({
             { flex: 1, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
           ]}
           numberOfLines={1}
+          {...chromeTextProps}
           testID="title-bar-title"
         >
           {title}
