@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { picture } from '../../assets';
-import { kWhiteColor } from '../../constant app information/const_information';
+import { kLightTextColor, kWhiteColor } from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { push, replaceAll, useIsShown } from '../../navigation';
 import { useScreenTitle } from '../../navigation/screen_focus';
@@ -107,7 +107,7 @@ export function LogIn() {
                 style={{ alignSelf: 'flex-end', marginTop: 10 }}
                 onPress={() => push('ForGotPassWord')}
               >
-                <Text style={kTextStyleWith({ color: '#FFFFFFB3' })}>{s.forgotPassword}</Text>
+                <Text style={kTextStyleWith({ color: kLightTextColor })}>{s.forgotPassword}</Text>
               </Tappable>
               <View style={{ marginTop: 20 }} testID="log-in-button">
                 <ButtonGlobal

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { kWhiteColor } from '../../constant app information/const_information';
+import { kLightTextColor, kWhiteColor } from '../../constant app information/const_information';
 import { useIsRightToLeft } from '../../language/direction';
 import { navigationRef, pop } from '../../navigation';
 import { hiddenFromAccessibility } from '../../platform/accessibility';
@@ -30,8 +30,6 @@ import {
   kTextStyleWith,
 } from './constant';
 import { Tappable } from './tappable';
-
-const HINT = '#FFFFFFB3';
 
 /**
  * Closes the screen. When it is the only one (after a reset of the stack), closing it leaves the
@@ -258,7 +256,7 @@ export function AuthField(props: AuthFieldProps) {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={floated ? props.hint : undefined}
-          placeholderTextColor={HINT}
+          placeholderTextColor={kLightTextColor}
           cursorColor={kWhiteColor}
           selectionColor={kWhiteColor}
           keyboardType={props.keyboardType}
@@ -396,12 +394,12 @@ export function LinkLine({
         marginTop: 20,
       }}
     >
-      <Text style={kTextStyleWith({ color: HINT })} testID={`${testID}-question`}>
+      <Text style={kTextStyleWith({ color: kLightTextColor })} testID={`${testID}-question`}>
         {question}
       </Text>
       {/* The blank is its own piece, so it stays between the two in either direction: a blank
           at the end of the question would fall at its far edge once mirrored. */}
-      <Text style={kTextStyleWith({ color: HINT })}> </Text>
+      <Text style={kTextStyleWith({ color: kLightTextColor })}> </Text>
       <Tappable testID={testID} role="link" onPress={onPress}>
         <Text style={kTextStyleWith({ color: kWhiteColor, fontWeight: '700', fontSize: 16 })}>
           {link}

@@ -4,7 +4,10 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { picture, type PicturePath } from '../../assets';
-import { kFaintWhiteColor } from '../../constant app information/const_information';
+import {
+  kFaintWhiteColor,
+  kLightTextColor,
+} from '../../constant app information/const_information';
 import { useS } from '../../generated/l10n';
 import { realText } from '../../json/real';
 import { useIsRightToLeft } from '../../language/direction';
@@ -213,7 +216,10 @@ export function LevelRestrictionDialog({
         </Text>
         {reason !== undefined && reason !== '' ? (
           <Text
-            style={[kTextStyleWith({ fontSize: 15, color: '#FFFFFFB3' }), { textAlign: 'center' }]}
+            style={[
+              kTextStyleWith({ fontSize: 15, color: kLightTextColor }),
+              { textAlign: 'center' },
+            ]}
             testID="level-reason"
           >
             {reason}

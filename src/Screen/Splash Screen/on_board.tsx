@@ -14,7 +14,11 @@ import {
 } from 'react-native';
 
 import { picture, type PicturePath } from '../../assets';
-import { kPrimaryColor, kWhiteColor } from '../../constant app information/const_information';
+import {
+  kLightTextColor,
+  kPrimaryColor,
+  kWhiteColor,
+} from '../../constant app information/const_information';
 import { useS, type S } from '../../generated/l10n';
 import { useIsRightToLeft } from '../../language/direction';
 import { push } from '../../navigation';
@@ -215,7 +219,7 @@ export function OnBoard() {
                 onPress={openWelcome}
                 style={{ marginTop: 15 }}
               >
-                <Text style={kTextStyleWith({ color: '#FFFFFFB3' })}>{s.skipForNow}</Text>
+                <Text style={kTextStyleWith({ color: kLightTextColor })}>{s.skipForNow}</Text>
               </Tappable>
             </ImageBackground>
           </OutOfView>

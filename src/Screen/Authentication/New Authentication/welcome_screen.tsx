@@ -3,7 +3,11 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { picture } from '../../../assets';
-import { kPrimaryColor, kWhiteColor } from '../../../constant app information/const_information';
+import {
+  kLightTextColor,
+  kPrimaryColor,
+  kWhiteColor,
+} from '../../../constant app information/const_information';
 import { useS } from '../../../generated/l10n';
 import { push } from '../../../navigation';
 import { useScreenTitle } from '../../../navigation/screen_focus';
@@ -37,7 +41,7 @@ export function WelcomeScreen() {
             </Text>
             <Text
               style={[
-                kTextStyleWith({ color: '#FFFFFFB3' }),
+                kTextStyleWith({ color: kLightTextColor }),
                 { textAlign: 'center', marginTop: 10 },
               ]}
             >

@@ -123,7 +123,7 @@ export function buildMemberList(members: readonly UserReferralModel[]): ReactEle
   if (members.length === 0) {
     return (
       <View style={styles.centre} testID="no-members">
-        <Text style={[kTextStyleWith({ color: '#FFFFFFB3' }), { textAlign: 'center' }]}>
+        <Text style={[kTextStyleWith({ color: kLightTextColor }), { textAlign: 'center' }]}>
           No members found
         </Text>
       </View>
