@@ -49,10 +49,6 @@ import { _HomeScreenState, type ClaimServices, type DashboardSnapshot } from './
 import { openScreen } from './open_screen';
 import { errorPlaceholder, loadingPlaceholder } from '../Constant Data/placeholders';
 
-export { isDisabled } from '../Constant Data/disabled_check';
-
-export { errorPlaceholder, loadingPlaceholder };
-
 function dashboardServices(client: QueryClient): ClaimServices {
   return {
     repo: () => new AuthRepo(),
