@@ -10,7 +10,7 @@ import { picture } from '../../../assets';
 import { interceptFetch, type Interceptor, type Reply } from '../../../../jest/xhr-stand-in';
 import { config } from '../../../config';
 import { DataBase, resetDataBaseForTests } from '../../../Provider/database_provider';
-import { fireEvent, render, screen, waitFor, within } from '../../../test-utils';
+import { act, fireEvent, render, screen, waitFor, within } from '../../../test-utils';
 import { formatDate, VoEarnings } from './vo_earnings';
 
 jest.mock('../../../navigation', () => ({
@@ -151,7 +151,8 @@ test('under large text a long name is whole and the reward may go under it', asy
       expect.objectContaining({ flexWrap: 'wrap' }),
     );
   } finally {
-    Dimensions.set({ window: normal });
+    // The card on screen draws again for the restored size.
+    act(() => Dimensions.set({ window: normal }));
   }
 });
 
