@@ -90,12 +90,24 @@ for (const { tag, language } of [
     // The bar is fixed chrome: its labels grow, but only to 130 %.
     expect(await fontSize(label)).toBeCloseTo(14 * 1.3, 1);
     await expectTabsReachable(page);
+    // The balance pill grows around the balance; the feature tiles' labels keep apart.
+    await page.getByTestId('balance-pill').click();
+    await expect(page.getByTestId('balance-text')).toContainText(/\d/);
+    expect(await isCut(page.getByTestId('balance-text')), 'balance cut').toBe(false);
+    await expectApart(
+      await page.locator('[data-testid^="tile-"] div[dir]').all(),
+      'feature tile labels',
+    );
     await shot(page, `large-text-${tag}-dashboard`);
 
     await page.getByTestId('tab-3').click();
     await expect(page.getByTestId('menu-log-out')).toBeVisible(WAIT);
     await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
     await expectTabsReachable(page);
+    for (const figure of ['figure-balance', 'figure-refer', 'figure-withdraw']) {
+      await expect(page.getByTestId(figure)).toContainText(/\d/, WAIT);
+      expect(await isCut(page.getByTestId(figure)), `${figure} cut`).toBe(false);
+    }
     await shot(page, `large-text-${tag}-profile`);
     await expectAccessible(page, `large text ${tag} profile`);
 

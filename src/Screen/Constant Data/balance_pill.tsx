@@ -12,6 +12,7 @@ import type { User } from '../../Model/sign_in_model';
 import { AppIcon, fontGlyphs } from '../../platform/icons';
 import { GradientBox } from '../../Theme/gradient';
 import { mediumTextStyle } from './constant';
+import { useLargeText, useLines } from './text_scaling';
 import { Tappable } from './tappable';
 
 /** The gold of coin badges. */
@@ -73,14 +74,19 @@ export function BalancePill({
   const [wordOpacity] = useState(() =>
     fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
   );
+  // Under large text the pill grows around the balance instead of cutting it.
+  const large = useLargeText();
+  const lines = useLines(1);
   return (
     <Tappable
       role="button"
       onPress={onTap}
       testID="balance-pill"
       style={{
-        width: 130,
-        height: 32,
+        width: large ? undefined : 130,
+        minWidth: 130,
+        height: large ? undefined : 32,
+        minHeight: 32,
         borderRadius: 30,
         borderWidth: 1,
         borderColor: '#FFFFFF66',
@@ -93,7 +99,11 @@ export function BalancePill({
       }}
     >
       <CoinBadge opacity={wordOpacity} />
-      <Text style={[mediumTextStyle, { flexShrink: 1 }]} numberOfLines={1} testID="balance-text">
+      <Text
+        style={[mediumTextStyle, { flexShrink: 1 }]}
+        numberOfLines={lines}
+        testID="balance-text"
+      >
         {text}
       </Text>
       <CoinBadge opacity={fade} />

@@ -37,6 +37,7 @@ import { containerGradiant, kTextStyleWith, mediumTextStyle } from '../Constant 
 import { avatarAddress } from '../Constant Data/server_image';
 import { referralText } from '../Constant Data/shared_texts';
 import { Tappable } from '../Constant Data/tappable';
+import { useLargeText } from '../Constant Data/text_scaling';
 import { useCheckInternet } from '../Constant Data/check_internet';
 import { useDisabledCheck } from '../Constant Data/disabled_check';
 import {
@@ -114,8 +115,11 @@ function Dashboard({
   const { width, height } = useWindowDimensions();
   // Latin texts (an untranslated heading, the user's name) start at the same edge as the rest.
   const textStart = { textAlign: useIsRightToLeft() ? 'right' : 'left' } as const;
-  // Four tiles per row, 16 apart, inside the grid's side padding of 15.
-  const tileWidth = Math.floor((width - 2 * 15 - 3 * 16) / 4);
+  // Four tiles per row, 16 apart, inside the grid's side padding of 15; under large text two, so
+  // that their labels keep apart, and the grid grows to hold them.
+  const large = useLargeText();
+  const columns = large ? 2 : 4;
+  const tileWidth = Math.floor((width - 2 * 15 - (columns - 1) * 16) / columns);
   const user = profile.data?.user;
   const share = () => void shareText(referralText(user?.refer_code));
   const pillText = snapshot.isBalanceVisible ? balanceText(user, s.balance) : s.balance;
@@ -246,7 +250,8 @@ function Dashboard({
       </Text>
       <View
         style={{
-          height: height * 0.3,
+          height: large ? undefined : height * 0.3,
+          minHeight: height * 0.3,
           paddingHorizontal: 15,
           flexDirection: 'row',
           flexWrap: 'wrap',

@@ -34,7 +34,7 @@ import { DialogShell } from '../Constant Data/dialog_shell';
 import { popDialog } from '../Constant Data/pop_dialog';
 import { avatarAddress, ServerImage } from '../Constant Data/server_image';
 import { accountLevelTitle } from '../Constant Data/shared_texts';
-import { useLines } from '../Constant Data/text_scaling';
+import { chromeTextProps, useLines } from '../Constant Data/text_scaling';
 import { Tappable } from '../Constant Data/tappable';
 import { drawOutcome } from '../Constant Data/placeholders';
 import { useDisabledCheck } from '../Constant Data/disabled_check';
@@ -59,6 +59,8 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
         <Text
           style={kTextStyleWith({ fontSize: figureFontSize(value), fontWeight: '700' })}
           numberOfLines={1}
+          // The badge is a fixed circle: its figure grows by the capped step, whole.
+          {...chromeTextProps}
           testID={testID}
         >
           {value}
