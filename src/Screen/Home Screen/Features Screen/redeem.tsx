@@ -45,6 +45,7 @@ import { PrimaryButton } from '../../Constant Data/main_button';
 import { ServerImage } from '../../Constant Data/server_image';
 import { TitleBar } from '../../Constant Data/title_bar';
 import { Tappable } from '../../Constant Data/tappable';
+import { useLargeText, useLines } from '../../Constant Data/text_scaling';
 import { useCheckInternet } from '../../Constant Data/check_internet';
 import {
   drawOutcome,
@@ -77,6 +78,10 @@ function MethodCard({
   const iconAddress = method.image ?? config.defaultMethodIconUrl;
   // Names are mostly Latin: they follow the reading direction like the rest of the card.
   const align: TextStyle = { textAlign: useIsRightToLeft() ? 'right' : 'left' };
+  // Under large text the card grows to hold its name and minimum whole.
+  const large = useLargeText();
+  const nameLines = useLines(2);
+  const minimumLines = useLines(1);
   return (
     <Tappable
       onPress={onTap}
@@ -89,8 +94,15 @@ function MethodCard({
       <ImageBackground
         source={picture(background)}
         resizeMode="cover"
-        style={{ width: 160, height: 115, padding: 10, justifyContent: 'space-between' }}
-        imageStyle={{ borderRadius: 12 }}
+        style={{
+          width: 160,
+          height: large ? undefined : 115,
+          minHeight: 115,
+          padding: 10,
+          justifyContent: 'space-between',
+        }}
+        // The web's picture takes the card's size only when told: the card grows under large text.
+        imageStyle={{ borderRadius: 12, width: '100%', height: '100%' }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <ServerImage
@@ -107,13 +119,13 @@ function MethodCard({
         <View>
           <Text
             style={[kTextStyleWith({ fontSize: 14, fontWeight: '700' }), { lineHeight: 18 }, align]}
-            numberOfLines={2}
+            numberOfLines={nameLines}
           >
             {methodName(method.name)}
           </Text>
           <Text
             style={[kTextStyleWith({ fontSize: 12, color: kLightTextColor }), align]}
-            numberOfLines={1}
+            numberOfLines={minimumLines}
           >
             {minimumLabel(method.minimum_amount)}
           </Text>
