@@ -30,6 +30,7 @@ import {
   kTextStyleWith,
 } from './constant';
 import { Tappable } from './tappable';
+import { chromeTextProps } from './text_scaling';
 
 /**
  * Closes the screen. When it is the only one (after a reset of the stack), closing it leaves the
@@ -288,11 +289,13 @@ export function AuthField(props: AuthFieldProps) {
         ) : null}
         {/* Taps on the label reach the field below it. It floats by a move and a shrink
             towards its start edge, so its place follows the direction as it moves. It names
-            the field already, so readers do not read it a second time. */}
+            the field already, so readers do not read it a second time. Its place on the
+            outline is fixed, so under large text it takes the capped step of fixed chrome. */}
         <Animated.Text
           pointerEvents="none"
           {...hiddenFromAccessibility()}
           numberOfLines={1}
+          {...chromeTextProps}
           testID={`${props.testID}-label`}
           onLayout={(event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width)}
           style={[
