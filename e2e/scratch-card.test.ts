@@ -43,6 +43,17 @@ async function scratchRows(page: Page, from: number, to: number): Promise<void> 
   }
 }
 
+/** The claim of the first card, then the balance and the list fetched again: a full scratch's. */
+async function expectClaimOfFirstCard(): Promise<void> {
+  await expect
+    .poll(requestNames, WAIT)
+    .toEqual(['POST earnings', 'GET user', 'GET earnings?type=scratch_card']);
+  const claim = (await apiRequests({ trim: true })).find(
+    (r) => r.path === 'earnings' && r.method === 'POST',
+  );
+  expect(claim?.body).toEqual({ earning_id: '1' });
+}
+
 const claims = async () => (await requestNames()).filter((r) => r === 'POST earnings');
 
 test.beforeEach(async () => {
@@ -97,13 +108,7 @@ test('buying and scratching a card credits its reward once', async ({ page }) =>
   await expect(page.getByTestId('scratch-card-list')).toBeVisible(WAIT);
   await expect(page.getByTestId('use-scratch-card-screen')).toBeHidden();
   await expect(page.getByTestId('scratch-card-dialog')).toBeHidden();
-  await expect
-    .poll(requestNames, WAIT)
-    .toEqual(['POST earnings', 'GET user', 'GET earnings?type=scratch_card']);
-  const claim = (await apiRequests({ trim: true })).find(
-    (r) => r.path === 'earnings' && r.method === 'POST',
-  );
-  expect(claim?.body).toEqual({ earning_id: '1' });
+  await expectClaimOfFirstCard();
   // The dashboard below has a pill of its own.
   const list = page.getByTestId('scratch-card-screen');
   await list.getByTestId('balance-pill').click();
@@ -190,13 +195,7 @@ for (const { language, name, rewarded } of [
     await expect(page.getByTestId('scratch-card-list')).toBeVisible(WAIT);
     await expect(scratchScreen).toBeHidden();
     // Sent exactly as for a drag over half the card.
-    await expect
-      .poll(requestNames, WAIT)
-      .toEqual(['POST earnings', 'GET user', 'GET earnings?type=scratch_card']);
-    const claim = (await apiRequests({ trim: true })).find(
-      (r) => r.path === 'earnings' && r.method === 'POST',
-    );
-    expect(claim?.body).toEqual({ earning_id: '1' });
+    await expectClaimOfFirstCard();
   });
 }
 

@@ -67,6 +67,24 @@ function formOf(index: number): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(scratchRequests[index]?.text ?? ''));
 }
 
+/**
+ * The road of a full scratch once `before` requests were sent: back on the list with the success,
+ * one claim of the card, then the balance and the list fetched again, and nothing else.
+ */
+async function expectClaimedOnce(before: number): Promise<void> {
+  await waitFor(() => expect(stack()).toEqual(['Below', 'ScratchCard']));
+  expect(overlay.getState()).toEqual({ kind: 'success', text: 'Rewarded Successfully' });
+  expect(formOf(1)).toEqual({ earning_id: '1' });
+  await waitFor(() =>
+    expect(sent().slice(-3)).toEqual([
+      'POST earnings',
+      'GET user',
+      'GET earnings?type=scratch_card',
+    ]),
+  );
+  expect(net.sent.length - before).toBe(3);
+}
+
 function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
@@ -332,17 +350,7 @@ describe('scratching', () => {
     expect(screen.getByTestId('scratch-surface-cover')).toBeTruthy();
     const before = net.sent.length;
     scratchRows(8);
-    await waitFor(() => expect(stack()).toEqual(['Below', 'ScratchCard']));
-    expect(overlay.getState()).toEqual({ kind: 'success', text: 'Rewarded Successfully' });
-    expect(formOf(1)).toEqual({ earning_id: '1' });
-    await waitFor(() =>
-      expect(sent().slice(-3)).toEqual([
-        'POST earnings',
-        'GET user',
-        'GET earnings?type=scratch_card',
-      ]),
-    );
-    expect(net.sent.length - before).toBe(3);
+    await expectClaimedOnce(before);
   });
 
   it('shows a refused claim and stays, uncovered', async () => {
@@ -413,17 +421,7 @@ describe('scratching', () => {
     const before = net.sent.length;
     act(() => activate(surface));
     act(() => activate(surface));
-    await waitFor(() => expect(stack()).toEqual(['Below', 'ScratchCard']));
-    expect(overlay.getState()).toEqual({ kind: 'success', text: 'Rewarded Successfully' });
-    expect(formOf(1)).toEqual({ earning_id: '1' });
-    await waitFor(() =>
-      expect(sent().slice(-3)).toEqual([
-        'POST earnings',
-        'GET user',
-        'GET earnings?type=scratch_card',
-      ]),
-    );
-    expect(net.sent.length - before).toBe(3);
+    await expectClaimedOnce(before);
   });
 
   it('shows the prize to the screen reader once uncovered, and is no control any more', async () => {
