@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './AppNavigator';
+import { appStack } from '../../jest/app-stack';
+
 import { currentRouteName, navigationRef, pop, push, replaceAll } from './navigation';
 
 jest.mock('./routes', () => {
@@ -31,16 +31,7 @@ function stackNames(): string[] {
 }
 
 function renderStack() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppNavigator title="Orvane" />
-    </SafeAreaProvider>,
-  );
+  render(appStack());
 }
 
 // Route names of the mocked table are not in the app's type.

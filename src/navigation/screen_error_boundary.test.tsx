@@ -1,8 +1,8 @@
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appStack } from '../../jest/app-stack';
 
 import { act, fireEvent, render, screen } from '../test-utils';
-import { AppNavigator } from './AppNavigator';
 import { navigationRef, push } from './navigation';
 
 jest.mock('./routes', () => {
@@ -33,17 +33,7 @@ const open = push as (name: string) => void;
 beforeEach(() => {
   // React reports every error a boundary catches on the console.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppNavigator title="Orvane" />
-    </SafeAreaProvider>,
-    { withNavigation: false },
-  );
+  render(appStack(), { withNavigation: false });
 });
 afterEach(() => jest.restoreAllMocks());
 
